@@ -4,6 +4,10 @@ import { MoveDetailPage } from '../views/moveDetail/MoveDetailPage';
 import { ComingSoonPage } from './pages/ComingSoonPage';
 import { FrameDataPage } from '../views/frameData/FrameDataPage';
 import { RootRedirect } from './pages/RootRedirect';
+import { lazyPage } from './lazyPage';
+
+// The reference pages are fetched when first visited, so a start on the Frame Data page needs none of them.
+const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
 /** Every page by its route; a path that matches none shows an empty page area. */
 export function AppRoutes() {
@@ -25,7 +29,7 @@ export function AppRoutes() {
         <Route path="/calculators/characterpunisher" element={<ComingSoonPage title="Character Punisher" />} />
         <Route path="/calculators/movelinker" element={<ComingSoonPage title="Move Linker" />} />
         <Route path="/calculators/stringinterrupter" element={<ComingSoonPage title="String Interrupter" />} />
-        <Route path="/quicksearch" element={<ComingSoonPage title="Quick Search" />} />
+        <Route path="/quicksearch" element={<QuickSearchPage />} />
         <Route path="/moreresources" element={<ComingSoonPage title="More Resources" />} />
         <Route path="/moreresources/:resourcePageSlug" element={<ComingSoonPage title="More Resources" />} />
         <Route path="/settings" element={<ComingSoonPage title="Settings" />} />
