@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { buildMoveTable } from '../src/core/moveTable';
+import { movesListSections } from '../src/modes/movesList/movesListLogic';
+import { readShippedFrameData } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
 
 const browser = sharedBrowser();
@@ -29,6 +32,39 @@ describe.each(viewports)('Quick Search ($name)', ({ viewport }) => {
     await card.getByRole('button', { name: 'More info >' }).click();
     await page.waitForURL(/#\/movedetail\/SF6\/Chun-Li\/normal\/Stand%20LP$/);
     await expect.poll(() => pageTitle(page).innerText()).toBe('Stand LP - Chun-Li');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+/** The sections a character's list should show, worked out from the shipped data with the default naming. */
+function expectedSections(character: string, state: string) {
+  const moves = readShippedFrameData('SFV').data[character].moves;
+  const table = buildMoveTable(moves, 'official', 'plnCmd', 'fullWord', state, 'SFV');
+  return movesListSections(table, state, { moveNameType: 'official', inputNotationType: 'plnCmd' });
+}
+
+describe.each(viewports)('Moves List ($name)', ({ viewport }) => {
+  it("lists SFV Ryu's moves in sections, follows the state switcher and opens a move", async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/moveslist/SFV/Ryu'), viewport);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Moves List - Ryu');
+    const normal = expectedSections('Ryu', 'normal');
+    expect(normal.length).toBeGreaterThan(1);
+    const dividers = shown(page).locator('ion-item-divider');
+    await expect.poll(() => dividers.allInnerTexts()).toEqual(normal.map((s) => s.title));
+
+    const state = (label: string) =>
+      shown(page).locator('ion-segment[aria-label="Character state"] ion-segment-button', {
+        has: page.getByText(label, { exact: true }),
+      });
+    await state('V-Trigger I').click();
+    const triggered = expectedSections('Ryu', 'vtOne');
+    if (triggered.length === 0) await shown(page).getByText('No New Unique Moves').waitFor();
+    else await expect.poll(() => dividers.allInnerTexts()).toEqual(triggered.map((s) => s.title));
+
+    await state('Normal').click();
+    const first = normal[0].rows[0];
+    await shown(page).locator('ion-item', { hasText: first.title }).first().click();
+    await page.waitForURL(new RegExp(`#/movedetail/SFV/Ryu/normal/${encodeURIComponent(first.move.moveName)}$`));
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { RootRedirect } from './pages/RootRedirect';
 import { lazyPage } from './lazyPage';
 
 // The reference pages are fetched when first visited, so a start on the Frame Data page needs none of them.
+const MovesListPage = lazyPage(() => import('../modes/movesList/MovesListPage').then((m) => m.MovesListPage));
 const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
 /** Every page by its route; a path that matches none shows an empty page area. */
@@ -17,7 +18,7 @@ export function AppRoutes() {
         <Route path="/" element={<RootRedirect />} />
         <Route path="/framedata/:gameSlug/:characterSlug" element={<FrameDataPage />} />
         <Route path="/movedetail/:gameSlug/:characterSlug/:vtStateSlug/:moveNameSlug" element={<MoveDetailPage />} />
-        <Route path="/moveslist/:gameSlug/:characterSlug" element={<ComingSoonPage title="Moves List" />} />
+        <Route path="/moveslist/:gameSlug/:characterSlug" element={<MovesListPage />} />
         <Route path="/combos/:gameSlug/:characterSlug" element={<ComingSoonPage title="Combos & Tech" />} />
         <Route path="/stats/:gameSlug/:characterSlug" element={<ComingSoonPage title="Stats" />} />
         <Route path="/statcompare" element={<ComingSoonPage title="Stat Compare" />} />
