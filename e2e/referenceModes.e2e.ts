@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buildMoveTable } from '../src/core/moveTable';
+import { shippedGameDetails } from '../src/data/gameDetails';
 import { movesListSections } from '../src/modes/movesList/movesListLogic';
+import { comparableStats, statBands } from '../src/modes/stats/statCompareLogic';
 import { readShippedFrameData } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
 
@@ -65,6 +67,49 @@ describe.each(viewports)('Moves List ($name)', ({ viewport }) => {
     const first = normal[0].rows[0];
     await shown(page).locator('ion-item', { hasText: first.title }).first().click();
     await page.waitForURL(new RegExp(`#/movedetail/SFV/Ryu/normal/${encodeURIComponent(first.move.moveName)}$`));
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe.each(viewports)('Stat Compare and character stats ($name)', ({ name, viewport }) => {
+  it('ranks the SF6 cast by a chosen stat, one band per value', async () => {
+    const frameData = readShippedFrameData('SF6').data;
+    const stats = comparableStats(shippedGameDetails.SF6.statsPoints);
+    // The second stat that the shipped data gives any character, so that a choice is made and shows bands.
+    const [key, label] = stats.filter(([k]) => statBands(frameData, k).length > 0)[1] ?? stats[1];
+    const bands = statBands(frameData, key);
+
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/statcompare'), viewport);
+    await expect.poll(() => pageTitle(page).innerText()).toBe(`Stats - ${stats[0][1]}`);
+    if (name === 'wide') {
+      await shown(page)
+        .locator('.stat-compare-side-list ion-item', { hasText: new RegExp(`^${label}$`) })
+        .click();
+    } else {
+      await shown(page).locator('ion-select').click();
+      const alert = page.locator('ion-alert');
+      await alert.getByRole('radio', { name: label, exact: true }).click();
+      await alert.getByRole('button', { name: 'Select' }).click();
+    }
+    await expect.poll(() => pageTitle(page).innerText()).toBe(`Stats - ${label}`);
+    await expect
+      .poll(() => shown(page).locator('.stat-band-value').allInnerTexts())
+      .toEqual(bands.map((band) => String(band.value).trim()));
+    const portraits = await shown(page)
+      .locator('.stat-band')
+      .evaluateAll((rows) => rows.map((row) => row.querySelectorAll('.character-portrait').length));
+    expect(portraits).toEqual(bands.map((band) => band.characters.length));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows every stats section of SF6 Ryu as a card, with the way back to his frame data', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/stats/SF6/Ryu'), viewport);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Stats | Ryu');
+    await expect
+      .poll(() => shown(page).locator('ion-card-title').allInnerTexts())
+      .toEqual(expect.arrayContaining(Object.keys(shippedGameDetails.SF6.statsPoints)));
+    await shown(page).locator('ion-back-button').click();
+    await page.waitForURL(/#\/framedata\/SF6\/Ryu$/);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -8,6 +8,10 @@ import { lazyPage } from './lazyPage';
 
 // The reference pages are fetched when first visited, so a start on the Frame Data page needs none of them.
 const MovesListPage = lazyPage(() => import('../modes/movesList/MovesListPage').then((m) => m.MovesListPage));
+const StatComparePage = lazyPage(() => import('../modes/stats/StatComparePage').then((m) => m.StatComparePage));
+const CharacterStatsPage = lazyPage(() =>
+  import('../modes/stats/CharacterStatsPage').then((m) => m.CharacterStatsPage),
+);
 const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
 /** Every page by its route; a path that matches none shows an empty page area. */
@@ -20,8 +24,8 @@ export function AppRoutes() {
         <Route path="/movedetail/:gameSlug/:characterSlug/:vtStateSlug/:moveNameSlug" element={<MoveDetailPage />} />
         <Route path="/moveslist/:gameSlug/:characterSlug" element={<MovesListPage />} />
         <Route path="/combos/:gameSlug/:characterSlug" element={<ComingSoonPage title="Combos & Tech" />} />
-        <Route path="/stats/:gameSlug/:characterSlug" element={<ComingSoonPage title="Stats" />} />
-        <Route path="/statcompare" element={<ComingSoonPage title="Stat Compare" />} />
+        <Route path="/stats/:gameSlug/:characterSlug" element={<CharacterStatsPage />} />
+        <Route path="/statcompare" element={<StatComparePage />} />
         <Route path="/calculators" element={<ComingSoonPage title="Calculators" />} />
         <Route path="/calculators/frametrapchecker" element={<ComingSoonPage title="Frame Trap Checker" />} />
         <Route path="/calculators/frametraplister" element={<ComingSoonPage title="Frame Trap Lister" />} />
