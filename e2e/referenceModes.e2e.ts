@@ -1,11 +1,19 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buildMoveTable } from '../src/core/moveTable';
 import { shippedGameDetails } from '../src/data/gameDetails';
+import { releaseNotes } from '../src/data/releaseNotes';
 import { movesListSections } from '../src/modes/movesList/movesListLogic';
 import { comparableStats, statBands } from '../src/modes/stats/statCompareLogic';
-import { readShippedFrameData } from '../tools/lib/shipped';
+import { shippedVersionCodes } from '../src/store/dataVersions';
+import { publishFile, writeRelease } from '../tools/lib/release';
+import { startServer, stopServer } from '../tools/lib/server';
+import { readShippedFrameData, repoRoot } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
+import { readDeviceStorage } from './storage';
 
 const browser = sharedBrowser();
 const viewports = [
@@ -87,7 +95,7 @@ describe.each(viewports)('Stat Compare and character stats ($name)', ({ name, vi
         .click();
     } else {
       await shown(page).locator('ion-select').click();
-      const alert = page.locator('ion-alert');
+      const alert = page.locator('ion-alert:not(.overlay-hidden)');
       await alert.getByRole('radio', { name: label, exact: true }).click();
       await alert.getByRole('button', { name: 'Select' }).click();
     }
@@ -111,5 +119,81 @@ describe.each(viewports)('Stat Compare and character stats ($name)', ({ name, vi
     await shown(page).locator('ion-back-button').click();
     await page.waitForURL(/#\/framedata\/SF6\/Ryu$/);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+const lines = (text: string) => text.split('\n').filter((line) => line.trim() !== '');
+
+/** Opens a page from the side menu: the drawer on a phone, the rail on a wide screen. */
+async function openFromMenu(page: Page, title: string, viewportName: string) {
+  if (viewportName === 'phone') {
+    await shown(page).locator('ion-menu-button').first().click();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await page.locator('ion-menu ion-item', { hasText: title }).click();
+  } else {
+    await page.locator(`ion-menu ion-item[aria-label="${title}"]`).click();
+  }
+}
+
+describe.each(viewports)('Settings ($name)', ({ name, viewport }) => {
+  it('switches the colour-blind variant and clears the bookmarks after asking', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/framedata/SF6/Ryu'), viewport);
+    await page.locator('.data-table-row').first().waitFor();
+    await shown(page).getByRole('button', { name: 'Add bookmark' }).click();
+
+    await openFromMenu(page, 'Settings', name);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Settings');
+    await shown(page).getByText('1 bookmark', { exact: true }).waitFor();
+
+    await shown(page).locator('ion-toggle', { hasText: 'Colour-blind Mode' }).click();
+    await expect.poll(() => page.locator('ion-app').getAttribute('class')).toMatch(/universal-\w+-colorBlind/);
+
+    await shown(page).getByRole('button', { name: 'Clear All Bookmarks' }).click();
+    const alert = page.locator('ion-alert[header="Clear All Bookmarks"]');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await alert.waitFor({ state: 'hidden' });
+    await shown(page).getByText('1 bookmark', { exact: true }).waitFor();
+    await shown(page).getByRole('button', { name: 'Clear All Bookmarks' }).click();
+    await alert.getByRole('button', { name: 'Clear' }).click();
+    await shown(page).getByText('No bookmarks', { exact: true }).waitFor();
+
+    await shown(page).locator('ion-item', { hasText: 'Version Logs' }).click();
+    await page.waitForURL(/#\/settings\/versionlogs$/);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Version Logs');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe.each(viewports)('Version Logs ($name)', ({ viewport }) => {
+  it('shows the downloaded SF6 frame data file after an update from the data server', async () => {
+    const releaseDir = mkdtempSync(join(tmpdir(), 'tolvi-release-'));
+    writeRelease(releaseDir);
+    const newer = shippedVersionCodes.SF6.FrameData + 1;
+    publishFile(releaseDir, 'SF6', 'FrameData', { versionCode: newer, dateUpdated: 'Aug 01 2025' });
+    const { server, url } = await startServer({ appDir: join(repoRoot, 'dist'), releaseDir });
+    try {
+      const start = new URL('#/framedata/SF6/Ryu', url).href;
+      const { page, consoleErrors } = await openPage(browser(), start, viewport);
+      await expect.poll(async () => (await readDeviceStorage(page)).lsSF6FrameDataCode).toBe(String(newer));
+
+      await page.goto(new URL('#/settings/versionlogs', url).href);
+      await expect.poll(() => pageTitle(page).innerText()).toBe('Version Logs');
+      const section = shown(page).locator('ion-list', { hasText: 'SF6 File Versions' });
+      await expect
+        .poll(async () => (await section.locator('ion-item').allInnerTexts()).map(lines))
+        .toEqual([
+          ['Frame Data', `Version Code: ${newer}`, 'Remote updated on Aug 01 2025'],
+          ['Game Details', `Version Code: ${shippedVersionCodes.SF6.GameDetails}`, 'Using local app file'],
+        ]);
+      // The notes of the running version come first.
+      const categories = releaseNotes[0].categories.map((category) => category.title);
+      await expect
+        .poll(() => shown(page).locator('ion-list-header').allInnerTexts())
+        .toEqual(expect.arrayContaining(categories));
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await stopServer(server);
+      rmSync(releaseDir, { recursive: true, force: true });
+    }
   });
 });

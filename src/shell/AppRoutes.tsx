@@ -12,6 +12,8 @@ const StatComparePage = lazyPage(() => import('../modes/stats/StatComparePage').
 const CharacterStatsPage = lazyPage(() =>
   import('../modes/stats/CharacterStatsPage').then((m) => m.CharacterStatsPage),
 );
+const SettingsPage = lazyPage(() => import('../modes/settings/SettingsPage').then((m) => m.SettingsPage));
+const VersionLogsPage = lazyPage(() => import('../modes/versionLogs/VersionLogsPage').then((m) => m.VersionLogsPage));
 const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
 /** Every page by its route; a path that matches none shows an empty page area. */
@@ -37,9 +39,9 @@ export function AppRoutes() {
         <Route path="/quicksearch" element={<QuickSearchPage />} />
         <Route path="/moreresources" element={<ComingSoonPage title="More Resources" />} />
         <Route path="/moreresources/:resourcePageSlug" element={<ComingSoonPage title="More Resources" />} />
-        <Route path="/settings" element={<ComingSoonPage title="Settings" />} />
+        <Route path="/settings" element={<SettingsPage />} />
         <Route path="/settings/shoutouts" element={<ComingSoonPage title="Shoutouts" />} />
-        <Route path="/settings/versionlogs" element={<ComingSoonPage title="Version Logs" />} />
+        <Route path="/settings/versionlogs" element={<VersionLogsPage />} />
       </Routes>
     </IonRouterOutlet>
   );

@@ -23,18 +23,16 @@ import type { InputNotationType, MoveNameType } from '../../core/moveTable';
 import {
   setAutoScrollEnabled,
   setCompactView,
-  setDataDisplaySettings,
   setModalVisibility,
   setMoveAdvantageColors,
   setMoveAdvantageIndicator,
   setMoveTypeHeadersOn,
   setTableType,
   setThemeBrightness,
-  type DataDisplaySettings,
 } from '../../store/actions';
-import { setPlayer } from '../../store/characterLoading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/store';
+import { changeNaming } from './changeNaming';
 import { DataTableHeader } from '../frameData/DataTableHeader';
 import { DataTableRow } from '../frameData/DataTableRow';
 import {
@@ -42,7 +40,6 @@ import {
   inputNotationChoices,
   moveNameChoice,
   moveNameChoices,
-  namingChangeReloads,
   sampleColumns,
   sampleMove,
   sampleMoveName,
@@ -104,19 +101,9 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
     if (data) dispatch(setModalVisibility({ data }));
   };
 
-  const changeNaming = async (change: Partial<Pick<DataDisplaySettings, 'moveNameType' | 'inputNotationType'>>) => {
-    const before = store.getState();
-    const reload = namingChangeReloads(before.dataDisplaySettingsState, change);
-    dispatch(setDataDisplaySettings({ settings: change }));
-    if (!reload) return;
-    const players = before.selectedCharactersState;
-    await dispatch(setPlayer('playerOne', players.playerOne.name));
-    await dispatch(setPlayer('playerTwo', players.playerTwo.name));
-  };
-
   const chooseMoveNames = (moveNameType: MoveNameType) => {
     setNamePopover({ open: false });
-    void changeNaming({ moveNameType });
+    void dispatch(changeNaming({ moveNameType }));
   };
 
   const chooseIndicator = (indicator: 'text' | 'background') => {
@@ -203,7 +190,9 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
               value={naming.inputNotationType}
               okText="Select"
               cancelText="Cancel"
-              onIonChange={(event) => void changeNaming({ inputNotationType: event.detail.value as InputNotationType })}
+              onIonChange={(event) =>
+                void dispatch(changeNaming({ inputNotationType: event.detail.value as InputNotationType }))
+              }
             >
               {inputNotationChoices(game).map((choice) => (
                 <IonSelectOption key={choice.value} value={choice.value}>
