@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, FrameValue, MoveMap, MoveRecord, StatValue } from '../../src/core/FrameData';
+import type { DataSource } from '../../src/core/dataSources';
 import { gameFolder, type GameCode } from '../../src/core/GameCode';
 import { repoRoot } from '../lib/shipped';
 
@@ -36,12 +37,7 @@ export interface SourceCharacter {
 }
 
 /** Where a character's data came from; `label` is the line players see ("Dustloop wiki, June 2026"). */
-export interface Provenance {
-  dataset: string;
-  origin: string;
-  date: string;
-  label: string;
-}
+export type Provenance = DataSource;
 
 export interface MergeOptions {
   /** Add the source moves that match no record of ours (false for a source that only fills in values). */
