@@ -70,13 +70,17 @@ describe('routes reached while the app runs', () => {
     const { page, consoleErrors } = await openPage(browser(), appUrl('/framedata/SF6/Ryu'));
     await frameDataOf(page, 'SF6 - Ryu');
     const log = alignmentLog(page);
-    await typeAddress(page, '/movedetail/SF6/Ken/normal/Stand%20MP');
-    await expect.poll(() => pageTitle(page).innerText()).toBe('Stand MP - Ken');
+    await typeAddress(page, '/movedetail/SF6/Jamie/normal/Stand%20MP');
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Stand MP - Jamie');
     expect(log).toEqual(['URL character mismatch', 'URL move mismatch']);
+    // Jamie's drink levels: the page offers them although it was created before the store had Jamie.
+    await shownPage(page)
+      .locator('ion-segment[aria-label="Character state"] ion-segment-button', { hasText: 'D1' })
+      .waitFor();
     log.length = 0;
     await shownPage(page).locator('ion-back-button').click();
-    await page.waitForURL(/#\/framedata\/SF6\/Ken$/);
-    await frameDataOf(page, 'SF6 - Ken');
+    await page.waitForURL(/#\/framedata\/SF6\/Jamie$/);
+    await frameDataOf(page, 'SF6 - Jamie');
     expect(log).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
