@@ -16,10 +16,12 @@ import {
 } from '@ionic/react';
 import { arrowForwardOutline, bookmark, bookmarkOutline, openOutline, returnDownBackOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
+import { dataSourcesOf, provenanceLine } from '../../core/dataSources';
 import type { MoveRecord } from '../../core/FrameData';
 import { specificStatesOf } from '../../core/GameDetails';
 import { findMove } from '../../core/moveTable';
 import { settings } from '../../core/settings';
+import { shippedDataSources } from '../../data/sources';
 import { openExternal } from '../../platform/device';
 import { addBookmark, removeBookmark, setFrameMeterLayout } from '../../store/actions';
 import { moveDetailBookmark, moveDetailBookmarkIndex } from '../../store/bookmarkLogic';
@@ -82,6 +84,7 @@ export function MoveDetailPage() {
   const wrap = frameMeterLayout !== 'nowrap';
   const dustloopKey = typeof move?.dustloopKey === 'string' && move.dustloopKey !== '' ? move.dustloopKey : undefined;
   const cancelRows = move ? specificCancelRows(details, move) : [];
+  const provenance = provenanceLine(dataSourcesOf(shippedDataSources(game), player.name));
 
   return (
     <IonPage>
@@ -171,6 +174,8 @@ export function MoveDetailPage() {
                 </IonCardContent>
               </IonCard>
             ))}
+
+            {provenance !== undefined ? <p className="move-detail-provenance">{provenance}</p> : null}
 
             {cancelRows.length > 0 ? (
               <IonCard className="move-detail-card">
