@@ -7,7 +7,11 @@ import { buildMoveTable } from '../src/core/moveTable';
 import { shippedGameDetails } from '../src/data/gameDetails';
 import { releaseNotes } from '../src/data/releaseNotes';
 import { movesListSections } from '../src/modes/movesList/movesListLogic';
+import { credits } from '../src/data/credits';
+import { resourceKinds } from '../src/data/resources';
+import { resourcePage } from '../src/modes/resources/resourcesLogic';
 import { comparableStats, statBands } from '../src/modes/stats/statCompareLogic';
+import { gameCodes } from '../src/core/GameCode';
 import { shippedVersionCodes } from '../src/store/dataVersions';
 import { publishFile, writeRelease } from '../tools/lib/release';
 import { startServer, stopServer } from '../tools/lib/server';
@@ -195,5 +199,62 @@ describe.each(viewports)('Version Logs ($name)', ({ viewport }) => {
       await stopServer(server);
       rmSync(releaseDir, { recursive: true, force: true });
     }
+  });
+});
+
+describe.each(viewports)('More Resources ($name)', ({ name, viewport }) => {
+  it('lists the resource kinds and shows each game its own groups of a resource page', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/framedata/SF6/Ryu'), viewport);
+    await openFromMenu(page, 'More Resources', name);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('More Resources');
+    const rows = shown(page).locator('ion-item h2');
+    await expect.poll(() => rows.allInnerTexts()).toEqual(resourceKinds.map((kind) => kind.menuTitle));
+    await shown(page).locator('ion-item', { hasText: 'Wikis, Docs & Sheets' }).click();
+    await page.waitForURL(/#\/moreresources\/docs$/);
+
+    for (const game of gameCodes) {
+      const character = shippedGameDetails[game].characterList[0];
+      await page.goto(appUrl(`/framedata/${game}/${encodeURIComponent(character)}`));
+      await expect.poll(() => page.locator('ion-menu').first().innerText()).toContain(game);
+      await page.goto(appUrl('/moreresources/docs'));
+      await expect.poll(() => pageTitle(page).innerText()).toBe('Docs & Sheets');
+      const expected = resourcePage('docs', game).sections.map((section) => section.title);
+      await expect
+        .poll(() => shown(page).locator('ion-item-divider').allInnerTexts(), { message: game })
+        .toEqual(expected);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe.each(viewports)('Shoutouts ($name)', ({ viewport }) => {
+  it('shows every credit part with its entries, links opening outside', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/settings/shoutouts'), viewport);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Shoutouts');
+    const parts = ['App Development', 'Frame Data Team', 'Friends of Tolvi', 'Awesome People'];
+    await expect.poll(() => shown(page).locator('.shoutouts h1').allInnerTexts()).toEqual(parts);
+    const names = [
+      ...Object.keys(credits['App Development']),
+      ...Object.keys(credits['Frame Data Team']),
+      ...Object.keys(credits['Friends of Tolvi']),
+    ];
+    expect(await shown(page).locator('.shoutouts h2').allInnerTexts()).toEqual(names);
+
+    const link = shown(page).locator('.credit-text a').first();
+    const href = await link.getAttribute('href');
+    // The outside site is not reachable from the test machine; what matters is how the app asks to open it.
+    await page.evaluate(() => {
+      const opened: unknown[][] = [];
+      (window as unknown as { opened: unknown[][] }).opened = opened;
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await link.click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+    expect(opened).toEqual([[href, '_blank', 'noopener,noreferrer']]);
+    expect(page.url()).toMatch(/#\/settings\/shoutouts$/);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -30,6 +30,7 @@ export const releaseNotes: ReleaseNotes[] = [
           '**Stat Compare**: rank the whole cast by one stat, and see all stats of a character on one page',
           '**Settings**: the colour-blind variant, advice tips, move naming, and clearing your bookmarks',
           '**Version Logs** show these notes and which data files the app is using',
+          '**More Resources**: community wikis, apps and channels for each game, and **Shoutouts** to the projects and data sources behind Tolvi',
         ],
       },
     ],

@@ -14,6 +14,11 @@ const CharacterStatsPage = lazyPage(() =>
 );
 const SettingsPage = lazyPage(() => import('../modes/settings/SettingsPage').then((m) => m.SettingsPage));
 const VersionLogsPage = lazyPage(() => import('../modes/versionLogs/VersionLogsPage').then((m) => m.VersionLogsPage));
+const MoreResourcesPage = lazyPage(() =>
+  import('../modes/resources/MoreResourcesPage').then((m) => m.MoreResourcesPage),
+);
+const ResourcePage = lazyPage(() => import('../modes/resources/ResourcePage').then((m) => m.ResourcePage));
+const ShoutoutsPage = lazyPage(() => import('../modes/shoutouts/ShoutoutsPage').then((m) => m.ShoutoutsPage));
 const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
 /** Every page by its route; a path that matches none shows an empty page area. */
@@ -37,10 +42,10 @@ export function AppRoutes() {
         <Route path="/calculators/movelinker" element={<ComingSoonPage title="Move Linker" />} />
         <Route path="/calculators/stringinterrupter" element={<ComingSoonPage title="String Interrupter" />} />
         <Route path="/quicksearch" element={<QuickSearchPage />} />
-        <Route path="/moreresources" element={<ComingSoonPage title="More Resources" />} />
-        <Route path="/moreresources/:resourcePageSlug" element={<ComingSoonPage title="More Resources" />} />
+        <Route path="/moreresources" element={<MoreResourcesPage />} />
+        <Route path="/moreresources/:resourcePageSlug" element={<ResourcePage />} />
         <Route path="/settings" element={<SettingsPage />} />
-        <Route path="/settings/shoutouts" element={<ComingSoonPage title="Shoutouts" />} />
+        <Route path="/settings/shoutouts" element={<ShoutoutsPage />} />
         <Route path="/settings/versionlogs" element={<VersionLogsPage />} />
       </Routes>
     </IonRouterOutlet>
