@@ -7,6 +7,7 @@ import { buildMoveTable } from '../src/core/moveTable';
 import { shippedGameDetails } from '../src/data/gameDetails';
 import { releaseNotes } from '../src/data/releaseNotes';
 import { movesListSections } from '../src/modes/movesList/movesListLogic';
+import { comboData } from '../src/data/combos';
 import { credits } from '../src/data/credits';
 import { resourceKinds } from '../src/data/resources';
 import { resourcePage } from '../src/modes/resources/resourcesLogic';
@@ -255,6 +256,43 @@ describe.each(viewports)('Shoutouts ($name)', ({ viewport }) => {
     const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
     expect(opened).toEqual([[href, '_blank', 'noopener,noreferrer']]);
     expect(page.url()).toMatch(/#\/settings\/shoutouts$/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe.each(viewports)('Combos & Tech ($name)', ({ viewport }) => {
+  it("selects SFV Ryu's combos one at a time and says so for a character without combos", async () => {
+    const sections = Object.entries(comboData.Ryu);
+    const combos = sections.flatMap(([, entries]) => entries).filter((entry) => entry.input !== '');
+    expect(combos.length).toBeGreaterThan(1);
+
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/combos/SFV/Ryu'), viewport);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Combos | Ryu');
+    await expect.poll(() => shown(page).locator('ion-item-divider').allInnerTexts()).toEqual(sections.map(([h]) => h));
+
+    const row = (input: string) =>
+      shown(page).locator('.combo-row', { has: page.getByRole('heading', { name: input, exact: true }) });
+    await row(combos[0].input).click();
+    await expect.poll(() => shown(page).locator('.combo-row.selected h2').allInnerTexts()).toEqual([combos[0].input]);
+    await row(combos[0].input).getByText(combos[0].comments).waitFor();
+    await row(combos[0].input)
+      .getByText('Author: ' + combos[0].author, { exact: false })
+      .waitFor();
+    expect(await row(combos[0].input).locator('.combo-meter-cell').count()).toBe(3);
+
+    await row(combos[1].input).click();
+    await expect.poll(() => shown(page).locator('.combo-row.selected h2').allInnerTexts()).toEqual([combos[1].input]);
+    expect(await shown(page).locator('.combo-comments').allInnerTexts()).toEqual([combos[1].comments]);
+
+    const opponent = await shown(page).locator('ion-segment-button').nth(1).innerText();
+    const opponentName = opponent.replace(/^P2: /, '');
+    await shown(page).locator('ion-segment-button').nth(1).click();
+    if (comboData[opponentName]) {
+      await expect.poll(() => pageTitle(page).innerText()).toBe(`Combos | ${opponentName}`);
+    } else {
+      await shown(page).getByText('No Combos for SFV.').waitFor();
+      expect(await shown(page).locator('.no-combos a').count()).toBe(0);
+    }
     expect(consoleErrors).toEqual([]);
   });
 });

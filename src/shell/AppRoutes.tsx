@@ -19,6 +19,7 @@ const MoreResourcesPage = lazyPage(() =>
 );
 const ResourcePage = lazyPage(() => import('../modes/resources/ResourcePage').then((m) => m.ResourcePage));
 const ShoutoutsPage = lazyPage(() => import('../modes/shoutouts/ShoutoutsPage').then((m) => m.ShoutoutsPage));
+const CombosPage = lazyPage(() => import('../modes/combos/CombosPage').then((m) => m.CombosPage));
 const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
 /** Every page by its route; a path that matches none shows an empty page area. */
@@ -30,7 +31,7 @@ export function AppRoutes() {
         <Route path="/framedata/:gameSlug/:characterSlug" element={<FrameDataPage />} />
         <Route path="/movedetail/:gameSlug/:characterSlug/:vtStateSlug/:moveNameSlug" element={<MoveDetailPage />} />
         <Route path="/moveslist/:gameSlug/:characterSlug" element={<MovesListPage />} />
-        <Route path="/combos/:gameSlug/:characterSlug" element={<ComingSoonPage title="Combos & Tech" />} />
+        <Route path="/combos/:gameSlug/:characterSlug" element={<CombosPage />} />
         <Route path="/stats/:gameSlug/:characterSlug" element={<CharacterStatsPage />} />
         <Route path="/statcompare" element={<StatComparePage />} />
         <Route path="/calculators" element={<ComingSoonPage title="Calculators" />} />
