@@ -40,7 +40,7 @@ describe.each(viewports)('Quick Search ($name)', ({ viewport }) => {
     await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
     const card = shown(page).locator('ion-card', { hasText: 'Chun-Li | Stand LP' });
     await card.waitFor();
-    expect(await card.locator('.quick-search-label').allInnerTexts()).toEqual(
+    expect(await card.locator('.value-label').allInnerTexts()).toEqual(
       expect.arrayContaining(['Startup', 'On Block', 'On Hit', 'On PC']),
     );
 

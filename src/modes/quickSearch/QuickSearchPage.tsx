@@ -17,8 +17,10 @@ import type { GameCode } from '../../core/GameCode';
 import { setPlayer, setPlayerAttributes } from '../../store/characterLoading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ModeFrame } from '../ModeFrame';
+import { ValueRows } from '../ValueRows';
 import { moveDetailPath, nameUnderNaming } from '../../views/frameData/frameDataLogic';
 import { addResult, cardNotes, cardRows, quickSearch, userError, type QuickSearchResult } from './quickSearchLogic';
+import '../modes.css';
 import './quickSearch.css';
 
 const initialQuery = 'chunli stand lp';
@@ -171,16 +173,7 @@ function ResultCard({ result, newest, onClose }: { result: QuickSearchResult; ne
         <CloseButton onClose={onClose} />
       </IonCardHeader>
       <IonCardContent>
-        {cardRows(game, move).map((row) => (
-          <div className="quick-search-row" key={row.map((cell) => cell.key).join('|')}>
-            {row.map((cell) => (
-              <div className="quick-search-cell" key={cell.key}>
-                <span className="quick-search-label">{cell.label}</span>
-                <span className="quick-search-value">{cell.value}</span>
-              </div>
-            ))}
-          </div>
-        ))}
+        <ValueRows rows={cardRows(game, move)} />
         {notes.length > 0 ? (
           <ul className="quick-search-notes">
             {notes.map((note, index) => (

@@ -11,7 +11,7 @@ import {
   IonToggle,
 } from '@ionic/react';
 import { useState } from 'react';
-import type { InputNotationType, MoveNameType } from '../../core/moveTable';
+import type { MoveNameType } from '../../core/moveTable';
 import {
   clearAllBookmarks,
   setAdviceToastsOn,
@@ -22,15 +22,35 @@ import {
 import { appVersion } from '../../store/dataVersions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeNaming } from '../../views/tableSettings/changeNaming';
-import { inputNotationChoices, moveNameChoice, moveNameChoices } from '../../views/tableSettings/tableSettingsLogic';
+import { InputNotationSelect } from '../../views/tableSettings/InputNotationSelect';
+import { moveNameChoice, moveNameChoices } from '../../views/tableSettings/tableSettingsLogic';
 import { ModeFrame } from '../ModeFrame';
 import { bookmarkCountText } from './settingsLogic';
 import '../modes.css';
 
+interface SettingSwitchProps {
+  title: string;
+  explanation: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}
+
+function SettingSwitch({ title, explanation, checked, onChange }: SettingSwitchProps) {
+  return (
+    <IonItem>
+      <IonToggle justify="space-between" checked={checked} onIonChange={(event) => onChange(event.detail.checked)}>
+        <IonLabel className="ion-text-wrap">
+          <h2>{title}</h2>
+          <p>{explanation}</p>
+        </IonLabel>
+      </IonToggle>
+    </IonItem>
+  );
+}
+
 /** The app-wide choices: appearance, advice, move naming, bookmarks, and the way to the release notes and credits. */
 export function SettingsPage() {
   const dispatch = useAppDispatch();
-  const game = useAppSelector((s) => s.activeGameState);
   const display = useAppSelector((s) => s.appDisplaySettingsState);
   const adviceToastsOn = useAppSelector((s) => s.adviceToastState.adviceToastsOn);
   const naming = useAppSelector((s) => s.dataDisplaySettingsState);
@@ -62,36 +82,24 @@ export function SettingsPage() {
               Dark Mode
             </IonToggle>
           </IonItem>
-          <IonItem>
-            <IonToggle
-              justify="space-between"
-              checked={colorBlind}
-              onIonChange={(e) => setColorBlind(e.detail.checked)}
-            >
-              <IonLabel className="ion-text-wrap">
-                <h2>Colour-blind Mode</h2>
-                <p>Advantage is shown on an amber-to-blue scale of backgrounds, with the classic theme colours</p>
-              </IonLabel>
-            </IonToggle>
-          </IonItem>
+          <SettingSwitch
+            title="Colour-blind Mode"
+            explanation="Advantage is shown on an amber-to-blue scale of backgrounds, with the classic theme colours"
+            checked={colorBlind}
+            onChange={setColorBlind}
+          />
         </IonList>
 
         <IonList>
           <IonListHeader>
             <IonLabel>Advice</IonLabel>
           </IonListHeader>
-          <IonItem>
-            <IonToggle
-              justify="space-between"
-              checked={adviceToastsOn}
-              onIonChange={(event) => dispatch(setAdviceToastsOn({ adviceToastsOn: event.detail.checked }))}
-            >
-              <IonLabel className="ion-text-wrap">
-                <h2>Advice Toasts</h2>
-                <p>Now and then a short tip at the bottom of the Frame Data, Moves List and Combos pages</p>
-              </IonLabel>
-            </IonToggle>
-          </IonItem>
+          <SettingSwitch
+            title="Advice Toasts"
+            explanation="Now and then a short tip at the bottom of the Frame Data, Moves List and Combos pages"
+            checked={adviceToastsOn}
+            onChange={(on) => dispatch(setAdviceToastsOn({ adviceToastsOn: on }))}
+          />
         </IonList>
 
         <IonList>
@@ -116,23 +124,7 @@ export function SettingsPage() {
           <IonItem lines="none">
             <IonNote className="settings-note">{moveNameChoice(naming.moveNameType).description}</IonNote>
           </IonItem>
-          <IonItem>
-            <IonSelect
-              label="Input Notation"
-              value={naming.inputNotationType}
-              okText="Select"
-              cancelText="Cancel"
-              onIonChange={(event) =>
-                void dispatch(changeNaming({ inputNotationType: event.detail.value as InputNotationType }))
-              }
-            >
-              {inputNotationChoices(game).map((choice) => (
-                <IonSelectOption key={choice.value} value={choice.value}>
-                  {choice.label}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-          </IonItem>
+          <InputNotationSelect />
         </IonList>
 
         <IonList>

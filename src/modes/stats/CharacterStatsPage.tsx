@@ -6,7 +6,9 @@ import { useAppSelector } from '../../store/hooks';
 import { hashtagSearchUrl } from '../../views/frameData/frameDataLogic';
 import { frameDataRoute } from '../../views/moveDetail/frameMeterLogic';
 import { ModeFrame } from '../ModeFrame';
+import { ValueRows } from '../ValueRows';
 import { statsCards } from './statCompareLogic';
+import '../modes.css';
 import './stats.css';
 
 /** Every stat of the active player's character as cards, with the character's line on top. */
@@ -37,16 +39,7 @@ export function CharacterStatsPage() {
               <IonCardTitle>{card.title}</IonCardTitle>
             </IonCardHeader>
             <IonCardContent>
-              {card.rows.map((row) => (
-                <div className="stats-card-row" key={row.map((cell) => cell.key).join('|')}>
-                  {row.map((cell) => (
-                    <div className="stats-card-cell" key={cell.key}>
-                      <span className="stats-card-label">{cell.label}</span>
-                      <span className="stats-card-value">{cell.value}</span>
-                    </div>
-                  ))}
-                </div>
-              ))}
+              <ValueRows rows={card.rows} />
             </IonCardContent>
           </IonCard>
         ))}

@@ -19,7 +19,7 @@ import {
 } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import type { InputNotationType, MoveNameType } from '../../core/moveTable';
+import type { MoveNameType } from '../../core/moveTable';
 import {
   setAutoScrollEnabled,
   setCompactView,
@@ -33,11 +33,11 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/store';
 import { changeNaming } from './changeNaming';
+import { InputNotationSelect } from './InputNotationSelect';
 import { DataTableHeader } from '../frameData/DataTableHeader';
 import { DataTableRow } from '../frameData/DataTableRow';
 import {
   closedModal,
-  inputNotationChoices,
   moveNameChoice,
   moveNameChoices,
   sampleColumns,
@@ -87,7 +87,6 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
   const store = useAppStore();
   const modal = useAppSelector((s) => s.modalVisibilityState);
   const onFrameDataPage = useAppSelector((s) => s.modeNameState === 'framedata');
-  const game = useAppSelector((s) => s.activeGameState);
   const brightness = useAppSelector((s) => s.appDisplaySettingsState.themeBrightness);
   const naming = useAppSelector((s) => s.dataDisplaySettingsState);
   const table = useAppSelector((s) => s.dataTableSettingsState);
@@ -184,23 +183,7 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
               })}
             </IonList>
           </IonPopover>
-          <IonItem>
-            <IonSelect
-              label="Input Notation"
-              value={naming.inputNotationType}
-              okText="Select"
-              cancelText="Cancel"
-              onIonChange={(event) =>
-                void dispatch(changeNaming({ inputNotationType: event.detail.value as InputNotationType }))
-              }
-            >
-              {inputNotationChoices(game).map((choice) => (
-                <IonSelectOption key={choice.value} value={choice.value}>
-                  {choice.label}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-          </IonItem>
+          <InputNotationSelect />
         </IonList>
 
         {onFrameDataPage && (
