@@ -37,9 +37,12 @@ describe.each(viewports)('Quick Search ($name)', ({ viewport }) => {
     await shown(page).getByRole('heading', { name: 'Important!' }).waitFor();
     expect(await shown(page).locator('ion-input input').inputValue()).toBe('chunli stand lp');
 
-    await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
+    // Enter searches once, as the button does.
+    await shown(page).locator('ion-input input').press('Enter');
     const card = shown(page).locator('ion-card', { hasText: 'Chun-Li | Stand LP' });
     await card.waitFor();
+    await page.waitForTimeout(200);
+    expect(await shown(page).locator('ion-card ion-card-title').allInnerTexts()).toEqual(['Chun-Li | Stand LP']);
     expect(await card.locator('.value-label').allInnerTexts()).toEqual(
       expect.arrayContaining(['Startup', 'On Block', 'On Hit', 'On PC']),
     );

@@ -59,10 +59,8 @@ export function QuickSearchPage() {
       <form
         className="quick-search-bar"
         role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          runSearch();
-        }}
+        // The search runs when Enter is released; the form only must not reload the page on Enter.
+        onSubmit={(event) => event.preventDefault()}
       >
         <IonInput
           aria-label="Quick search"
