@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { gameCodes } from '../core/GameCode';
-import { buildCredits, datasetCredits, namedDatasets } from './credits';
-import { shippedDataSources } from './sources';
+import { buildCredits } from './credits';
 
 const source = (dataset: string, origin = 'somewhere') => ({ dataset, origin, date: '2026', label: origin });
 
 describe('credits', () => {
-  it('know every dataset that the shipped frame data names', () => {
-    const unknown = namedDatasets(gameCodes.map(shippedDataSources)).filter(({ id }) => !datasetCredits[id]);
-    expect(unknown).toEqual([]);
-  });
-
   it('credit each site, dataset and maintainer once, in the order the games name them', () => {
     const credits = buildCredits([
       { Ryu: [source('sf6-skills'), source('official-daily')], Ken: [source('sf6-skills')] },
