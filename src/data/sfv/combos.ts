@@ -68,6 +68,16 @@ export const sfvComboSources: Readonly<Record<string, Readonly<Record<string, re
       },
     ],
   },
+  Ed: {
+    'Footsies & Punishes': [
+      checkedNote,
+      {
+        steps: [first('Stand LP'), cancel('Psycho Flicker')],
+        meter: '0',
+        comments: 'The four-frame punish: a jab cancelled into the Flicker, which reaches further from it.',
+      },
+    ],
+  },
   Guile: {
     'Light Confirms': [
       checkedNote,
