@@ -48,7 +48,7 @@ describe('sortStatValues', () => {
       values: ['600', '?', '676 [338]'],
       sorted: ['676 [338]', '600', '?'],
     },
-    { why: 'a key that reads as no number goes last', values: ['5', 'f', '4'], sorted: ['5', '4', 'f'] },
+    { why: 'a key that reads as no number goes last', values: ['5', '4f', '4'], sorted: ['5', '4', '4f'] },
   ])('$why', ({ values, sorted }) => {
     expect(sortStatValues(values)).toEqual(sorted);
   });

@@ -41,11 +41,14 @@ function readsAsNumber(value: MaybeStat): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
-/** A number itself; a text up to its first character that is no digit, point or "f" ("676 [338]" is 676). */
+/**
+ * A number itself; a text up to its first character that is no digit, point or "f", read whole ("676 [338]"
+ * is 676, "?" is 0). A piece that is no number ("4f") gives NaN.
+ */
 export function numericKey(value: StatValue): number {
   if (typeof value === 'number') return value;
   const piece = /^[0-9.f]*/.exec(String(value))?.[0] ?? '';
-  return piece === '' ? 0 : Number.parseFloat(piece);
+  return piece === '' ? 0 : Number(piece);
 }
 
 /**
