@@ -215,19 +215,23 @@ describe.each(viewports)('More Resources ($name)', ({ name, viewport }) => {
     await expect.poll(() => rows.allInnerTexts()).toEqual(resourceKinds.map((kind) => kind.menuTitle));
     await shown(page).locator('ion-item', { hasText: 'Wikis, Docs & Sheets' }).click();
     await page.waitForURL(/#\/moreresources\/docs$/);
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Docs & Sheets');
+    expect(consoleErrors).toEqual([]);
 
+    // A fresh page per game: the game comes from its Frame Data route, then the address bar opens the docs.
     for (const game of gameCodes) {
-      const character = shippedGameDetails[game].characterList[0];
-      await page.goto(appUrl(`/framedata/${game}/${encodeURIComponent(character)}`));
-      await expect.poll(() => page.locator('ion-menu').first().innerText()).toContain(game);
-      await page.goto(appUrl('/moreresources/docs'));
-      await expect.poll(() => pageTitle(page).innerText()).toBe('Docs & Sheets');
+      const character = encodeURIComponent(shippedGameDetails[game].characterList[0]);
+      const opened = await openPage(browser(), appUrl(`/framedata/${game}/${character}`), viewport);
+      await shown(opened.page).locator('.data-table-row-slot:not([hidden]) .data-table-row').first().waitFor();
+      await opened.page.goto(appUrl('/moreresources/docs'));
+      await expect.poll(() => pageTitle(opened.page).innerText()).toBe('Docs & Sheets');
       const expected = resourcePage('docs', game).sections.map((section) => section.title);
       await expect
-        .poll(() => shown(page).locator('ion-item-divider').allInnerTexts(), { message: game })
+        .poll(() => shown(opened.page).locator('ion-item-divider').allInnerTexts(), { message: game })
         .toEqual(expected);
+      expect(opened.consoleErrors).toEqual([]);
+      await opened.page.context().close();
     }
-    expect(consoleErrors).toEqual([]);
   });
 });
 
