@@ -329,6 +329,14 @@ function buildMove(row: BaikenRow, place: Placed, kind: Kind, name: string, numC
   return { move, kind, input: place.input, leftOut };
 }
 
+/** How a held button tells a row apart: [X] held fully, {X} partly, ]X[ released. */
+function heldLabel(input: string): string | undefined {
+  if (/\[[PKSHDX]\]/.test(input)) return 'Charged';
+  if (/\{[PKSHDX]\}/.test(input)) return 'Partially Charged';
+  if (/\][PKSHDX]\[/.test(input)) return 'Released';
+  return undefined;
+}
+
 /** The rows of one character in our order, with names unique within each state. */
 export function characterMoves(character: string, rows: readonly BaikenRow[]): SourceCharacter {
   const built: Built[] = [];
@@ -379,7 +387,9 @@ export function characterMoves(character: string, rows: readonly BaikenRow[]): S
     if (count === 0) continue;
     const name = b.move.moveName;
     const air = b.move.fields.airmove && !/^(Air|Aerial) /.test(name) ? `Air ${name}` : undefined;
-    const next = air && !seen.has(`${b.move.state}\u0000${air}`) ? air : `${name} (${b.input})`;
+    const held = heldLabel(b.input);
+    const named = air ?? (held ? `${name} (${held})` : undefined);
+    const next = named && !seen.has(`${b.move.state}\u0000${named}`) ? named : `${name} (${b.input})`;
     seen.set(`${b.move.state}\u0000${next}`, 1);
     b.move.moveName = next;
     for (const l of b.leftOut) l.move = next;
