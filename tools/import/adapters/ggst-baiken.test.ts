@@ -40,6 +40,7 @@ const kyRows = [
   row({ input: '6D or 4D', name: 'Ground Throw', move_type: 'other', startup: '2', on_hit: 'HKD +40' }),
   row({ input: 'j.6D or j.4D', name: 'Air Throw', move_type: 'other', startup: '2', recovery: 'Until Landing+10' }),
   row({ input: '236D', name: 'Wild Assault', move_type: 'other', startup: '16~28', on_block: '-3' }),
+  row({ input: 'bt.66', name: 'bt.66', move_type: 'other', startup: '6', recovery: 'Total 17F' }),
   row({ input: '236S', name: 'Stun Edge', move_type: 'special', startup: '13', recovery: 'Total 46', damage: '30' }),
   row({ input: 'DI 236S', name: 'DI Stun Edge', move_type: 'special', startup: '13', damage: '30×2' }),
   row({ input: 'j.236S', name: 'Stun Edge', move_type: 'special', startup: '21', active: 'Until Hit' }),
@@ -86,6 +87,7 @@ describe('the baiken adapter', () => {
       'Stun Edge',
       'Air Stun Edge',
       'Ride the Lightning',
+      'bt.66',
       'Wild Assault',
     ]);
     const back = ky.moves.find((m) => m.moveName === 'Back Throw');
@@ -117,6 +119,7 @@ describe('the baiken adapter', () => {
       riscMod: '1.125',
       prejump: '4',
       jumpTotal: '44',
+      btFwdDash: '17',
       fastestNormal: '4f',
     });
   });

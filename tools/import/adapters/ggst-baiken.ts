@@ -438,6 +438,13 @@ export function characterStats(
     airBckDash: stat(system.abd_duration),
     fwdDash: stat(system.dash_initial_speed),
   };
+  // Back-turned dashes are moves of their own in the table (Leo's bt.66 and bt.44); their total is the stat.
+  const backturned = (numCmd: string) => {
+    const total = moves.find((m) => m.fields.numCmd === numCmd)?.fields.total;
+    return total === undefined ? undefined : String(total);
+  };
+  stats.btFwdDash = backturned('bt.66');
+  stats.btBckDash = backturned('bt.44');
   const fastest = moves
     .filter((m) => (m.state ?? 'normal') === 'normal' && m.fields.moveType === 'normal' && !m.fields.airmove)
     .map((m) => m.fields.startup)
