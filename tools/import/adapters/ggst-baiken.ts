@@ -306,7 +306,7 @@ function buildMove(row: BaikenRow, place: Placed, kind: Kind, name: string, numC
   const invuln = stripMarkup(row.invincibility, '; ');
   if (!isEmptyText(invuln)) facts.push(`Invuln: ${invuln}`);
   const counter = cleanText(row.counter);
-  if (!isEmptyText(counter)) facts.push(`Counter: ${counter}`);
+  if (!isEmptyText(counter)) facts.push(`Counter hit: ${counter}`);
   if (row.input === 'j.6D or j.4D') facts.push('Also j.4D (backward)');
   facts.push(...noteFacts(row.notes));
   if (facts.length) fields.extraInfo = facts;
@@ -421,6 +421,13 @@ function riscModifier(raw: string | undefined): string | undefined {
   return String(parseInt(text, 10) / 32);
 }
 
+/** The backdash's invulnerable frames, with the kind the combined entry names ("20/1-5 strike invuln/..."). */
+function backdashInvul(system: Record<string, string>): string | undefined {
+  const frames = stat(system.backdash_invincibility);
+  if (!frames) return undefined;
+  return /strike invuln/i.test(system.backdash ?? '') ? `${frames} (strike)` : frames;
+}
+
 export function characterStats(
   system: Record<string, string>,
   moves: readonly SourceMove[],
@@ -433,7 +440,7 @@ export function characterStats(
     jumpTotal: stat(system.jump_duration),
     highJumpTotal: stat(system.high_jump_duration),
     backdashSpeed: stat(system.backdash_duration),
-    backdashInvul: stat(system.backdash_invincibility),
+    backdashInvul: backdashInvul(system),
     airFwdDash: stat(system.ad_duration),
     airBckDash: stat(system.abd_duration),
     fwdDash: stat(system.dash_initial_speed),
