@@ -50,6 +50,7 @@ describe('GGST table texts in our frame value forms', () => {
     ['damage: repeated hits', hitsValue('30×2'), '30x2', 30],
     ['damage: successive hits', hitsValue('14, 28'), '14*28', 14],
     ['damage: variant in brackets', hitsValue('40 [60]'), '40[60]', 40],
+    ['risc loss: a negative figure', hitsValue('-1500'), -1500, -1500],
     ['level: per case', levelValue('3 [4]'), '3[4]', 3],
     ['level: per hit', levelValue('2,2,3'), '2*2*3', 2],
   ])('%s', (_case, converted, stored, read) => {

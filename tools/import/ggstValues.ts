@@ -144,7 +144,7 @@ export function hitsValue(raw: string): Converted {
   if (why) return leaveOut(why);
   if (!text) return undefined;
   if (/\?/.test(text)) return leaveOut('an estimate');
-  if (!/^[\d[]/.test(text)) return leaveOut('not a hit value');
+  if (!/^[-+]?[\d[]/.test(text)) return leaveOut('not a hit value');
   // Commas join hits only in a plain list of figures; texts with words keep them.
   if (/[a-wyzA-Z]/.test(text)) return keep(frameValue(text));
   const joined = text.replace(/\s*,\s*/g, '*').replace(/\s*\*\s*/g, '*');
