@@ -4,6 +4,7 @@ import { MoveDetailPage } from '../views/moveDetail/MoveDetailPage';
 import { ComingSoonPage } from './pages/ComingSoonPage';
 import { FrameDataPage } from '../views/frameData/FrameDataPage';
 import { RootRedirect } from './pages/RootRedirect';
+import { CalculatorsMenuPage } from '../calculators/CalculatorsMenuPage';
 
 /** Every page by its route; a path that matches none shows an empty page area. */
 export function AppRoutes() {
@@ -17,7 +18,7 @@ export function AppRoutes() {
         <Route path="/combos/:gameSlug/:characterSlug" element={<ComingSoonPage title="Combos & Tech" />} />
         <Route path="/stats/:gameSlug/:characterSlug" element={<ComingSoonPage title="Stats" />} />
         <Route path="/statcompare" element={<ComingSoonPage title="Stat Compare" />} />
-        <Route path="/calculators" element={<ComingSoonPage title="Calculators" />} />
+        <Route path="/calculators" element={<CalculatorsMenuPage />} />
         <Route path="/calculators/frametrapchecker" element={<ComingSoonPage title="Frame Trap Checker" />} />
         <Route path="/calculators/frametraplister" element={<ComingSoonPage title="Frame Trap Lister" />} />
         <Route path="/calculators/framekillgenerator" element={<ComingSoonPage title="Frame Kill Generator" />} />
