@@ -24,8 +24,8 @@ describe('calculatorMenuSections', () => {
 });
 
 describe('calculatorTitle', () => {
-  const ryu = { name: 'Ryu', code: 'RYU' };
-  const chunLi = { name: 'Chun-Li', code: 'CHN' };
+  const ryu = { name: 'Ryu', stats: { threeLetterCode: 'RYU' } };
+  const chunLi = { name: 'Chun-Li', stats: { threeLetterCode: 'CHN' } };
   it.each([
     ['frametrapchecker', 'FTC - Ryu'],
     ['movepunisher', 'MP - Ryu vs Chun-Li'],

@@ -94,13 +94,13 @@ export type CalculatorId =
 /** The part of a player that page titles show. */
 export interface TitlePlayer {
   name: string;
-  /** The character's three-letter code; the name stands in where the data has none. */
-  code?: string;
+  /** The character's three-letter code is read from here; the name stands in where the data has none. */
+  stats?: { threeLetterCode?: string };
 }
 
 /** A calculator page's title from the selected characters. */
 export function calculatorTitle(id: CalculatorId, one: TitlePlayer, two: TitlePlayer): string {
-  const code = (player: TitlePlayer) => player.code || player.name;
+  const code = (player: TitlePlayer) => player.stats?.threeLetterCode || player.name;
   switch (id) {
     case 'frametrapchecker':
       return `FTC - ${one.name}`;

@@ -54,3 +54,11 @@ export function isType(move: MoveRecord, types: readonly string[]): boolean {
 export function keysWhere(table: MoveTable, keep: (move: MoveRecord, key: string) => boolean): string[] {
   return table.filter(([key, move]) => keep(move, key)).map(([key]) => key);
 }
+
+/**
+ * Readable and reading as a number: some readable texts ("KD[4]") still give no number, and a rule that
+ * compared with one would state a wrong answer, so such a move is left out where the rule needs the value.
+ */
+export function hasFrames(value: MoveValue | undefined): boolean {
+  return !Number.isNaN(frameCount(value));
+}
