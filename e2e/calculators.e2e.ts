@@ -106,6 +106,26 @@ describe('Frame Trap Checker', () => {
   });
 });
 
+describe('a change of move naming', () => {
+  it('clears a chosen move whose key changes, bringing back the nothing-chosen block', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/framedata/SF6/Ryu'), wide);
+    await openCalculator(page, 'Frame Trap Checker');
+    await pick(page, 'First Move', 'Stand LP');
+    await pick(page, 'Second Move', 'Crouch LP');
+    await calculator(page).locator('.answer-card').waitFor();
+    await shownPage(page).getByRole('button', { name: 'Page menu' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Frame Data Settings' }).click();
+    const settings = page.locator('ion-modal.show-modal');
+    await settings.locator('ion-item', { hasText: 'Move Names' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Inputs' }).click();
+    await settings.getByRole('button', { name: 'Close' }).click();
+    await settings.waitFor({ state: 'hidden' });
+    await calculator(page).locator('.nothing-chosen-message').waitFor();
+    expect(await calculator(page).locator('.answer-card').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 describe('Frame Trap Lister', () => {
   it.each(viewports)("lists Ryu's strings of a gap ($name)", async ({ viewport }) => {
     const ryu = tableOf('SF6', 'Ryu');
