@@ -222,11 +222,17 @@ describe('Move Linker', () => {
     await expect.poll(() => resultLines(page, '.link-list ion-item')).toEqual(links(true));
 
     // Leaving the page turns counter hit off for the frame data table too.
-    await page.evaluate(() => {
-      window.location.hash = '#/framedata/SF6/Ryu';
-    });
-    await shownPage(page).locator('.data-table-row').first().waitFor();
-    await shownPage(page).getByRole('button', { name: 'Page menu' }).click();
+    await shownPage(page).locator('ion-back-button').click();
+    await page.waitForURL(/#\/calculators$/);
+    if (viewport === phone) {
+      await shownPage(page).locator('ion-menu-button').click();
+      await page.locator('ion-menu.show-menu ion-item', { hasText: 'Frame Data' }).click();
+    } else {
+      await page.locator('ion-menu').getByRole('button', { name: 'Frame Data' }).click();
+    }
+    const frameDataPage = page.locator('.frame-data-page:not(.ion-page-hidden)');
+    await frameDataPage.locator('.data-table-row').first().waitFor();
+    await frameDataPage.getByRole('button', { name: 'Page menu' }).click();
     const toggle = page.locator('ion-popover ion-toggle', { hasText: 'Counter Hit' });
     await toggle.waitFor();
     expect(await toggle.evaluate((el) => (el as HTMLIonToggleElement).checked)).toBe(false);
