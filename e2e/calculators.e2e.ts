@@ -250,6 +250,9 @@ describe('String Interrupter', () => {
         const theirs = tableOf('SFV', playerTwo);
         for (const first of interrupter.firstMoveOptions(theirs)) {
           for (const second of interrupter.secondMoveOptions(theirs)) {
+            // Only a short gap makes a question worth asking, and skipping the rest keeps the search quick.
+            const gap = interrupter.stringGap(moveIn(theirs, first), moveIn(theirs, second));
+            if (!(gap > 0 && gap <= 15)) continue;
             const outcome = interrupter.interruptOutcome(
               'SFV',
               mine,
@@ -258,7 +261,6 @@ describe('String Interrupter', () => {
               interrupter.defaultInterruptSwitches,
             );
             if (outcome.winGroups.length > 0 && outcome.trades.length > 0) {
-              const gap = interrupter.stringGap(moveIn(theirs, first), moveIn(theirs, second));
               return { playerOne, playerTwo, first, second, outcome, gap };
             }
           }
