@@ -72,6 +72,16 @@ describe('the calculators menu', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('opens straight at a calculator route, back leading to the menu', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/calculators/stringinterrupter'), phone);
+    await calculator(page).locator('.nothing-chosen-message', { hasText: '1st & 2nd Move' }).waitFor();
+    expect(await shownPage(page).locator('ion-title').innerText()).toMatch(/^Str\. Int\. - \w+ vs \w+$/);
+    await shownPage(page).locator('ion-back-button').click();
+    await page.waitForURL(/#\/calculators$/);
+    await shownPage(page).locator('ion-item', { hasText: 'String Interrupter' }).waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('leaves the Frame Kill Generator out in GGST', async () => {
     const { page } = await openPage(browser(), appUrl('/framedata/GGST/Sol'), wide);
     await page.evaluate(() => {
