@@ -7,6 +7,7 @@ import { frameTrapStrings, defaultListerSwitches } from '../src/calculators/fram
 import { characterPunishes, fastestStartup, movePunishes, punishableMoveOptions } from '../src/calculators/punishers';
 import { firstMoveOptions as linkStarters, linkBonus, linkTexts } from '../src/calculators/moveLinker';
 import * as interrupter from '../src/calculators/stringInterrupter';
+import { shippedGameDetails } from '../src/data/gameDetails';
 import { readShippedFrameData } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
 
@@ -255,7 +256,7 @@ describe('String Interrupter', () => {
   function sfvQuestion() {
     for (const playerOne of ['Ryu', 'Ken', 'Sakura', 'Akira']) {
       const mine = tableOf('SFV', playerOne);
-      for (const playerTwo of Object.keys(shipped.get('SFV') ?? readShippedFrameData('SFV').data)) {
+      for (const playerTwo of shippedGameDetails.SFV.characterList) {
         if (playerTwo === playerOne) continue;
         const theirs = tableOf('SFV', playerTwo);
         for (const first of interrupter.firstMoveOptions(theirs)) {
