@@ -4,6 +4,13 @@ import { MoveDetailPage } from '../views/moveDetail/MoveDetailPage';
 import { ComingSoonPage } from './pages/ComingSoonPage';
 import { FrameDataPage } from '../views/frameData/FrameDataPage';
 import { RootRedirect } from './pages/RootRedirect';
+import { CalculatorsMenuPage } from '../calculators/CalculatorsMenuPage';
+import { FrameTrapCheckerPage } from '../calculators/FrameTrapCheckerPage';
+import { FrameTrapListerPage } from '../calculators/FrameTrapListerPage';
+import { MovePunisherPage } from '../calculators/MovePunisherPage';
+import { CharacterPunisherPage } from '../calculators/CharacterPunisherPage';
+import { MoveLinkerPage } from '../calculators/MoveLinkerPage';
+import { StringInterrupterPage } from '../calculators/StringInterrupterPage';
 import { lazyPage } from './lazyPage';
 
 // The reference pages are fetched when first visited, so a start on the Frame Data page needs none of them.
@@ -34,14 +41,14 @@ export function AppRoutes() {
         <Route path="/combos/:gameSlug/:characterSlug" element={<CombosPage />} />
         <Route path="/stats/:gameSlug/:characterSlug" element={<CharacterStatsPage />} />
         <Route path="/statcompare" element={<StatComparePage />} />
-        <Route path="/calculators" element={<ComingSoonPage title="Calculators" />} />
-        <Route path="/calculators/frametrapchecker" element={<ComingSoonPage title="Frame Trap Checker" />} />
-        <Route path="/calculators/frametraplister" element={<ComingSoonPage title="Frame Trap Lister" />} />
+        <Route path="/calculators" element={<CalculatorsMenuPage />} />
+        <Route path="/calculators/frametrapchecker" element={<FrameTrapCheckerPage />} />
+        <Route path="/calculators/frametraplister" element={<FrameTrapListerPage />} />
         <Route path="/calculators/framekillgenerator" element={<ComingSoonPage title="Frame Kill Generator" />} />
-        <Route path="/calculators/movepunisher" element={<ComingSoonPage title="Move Punisher" />} />
-        <Route path="/calculators/characterpunisher" element={<ComingSoonPage title="Character Punisher" />} />
-        <Route path="/calculators/movelinker" element={<ComingSoonPage title="Move Linker" />} />
-        <Route path="/calculators/stringinterrupter" element={<ComingSoonPage title="String Interrupter" />} />
+        <Route path="/calculators/movepunisher" element={<MovePunisherPage />} />
+        <Route path="/calculators/characterpunisher" element={<CharacterPunisherPage />} />
+        <Route path="/calculators/movelinker" element={<MoveLinkerPage />} />
+        <Route path="/calculators/stringinterrupter" element={<StringInterrupterPage />} />
         <Route path="/quicksearch" element={<QuickSearchPage />} />
         <Route path="/moreresources" element={<MoreResourcesPage />} />
         <Route path="/moreresources/:resourcePageSlug" element={<ResourcePage />} />

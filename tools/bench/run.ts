@@ -1,4 +1,5 @@
-// Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing.
+// Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing,
+// every calculator's answer on the largest move table.
 // Usage: npm run bench (builds first when there is no production build)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,8 @@ import { writeRelease } from '../lib/release';
 import { startServer, stopServer } from '../lib/server';
 import { repoRoot } from '../lib/shipped';
 import { initialJavaScript } from './bundle';
+import { calculatorTimings, largestTable, stretched } from './calculators';
+import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
 import { typingMs } from './tableSearch';
 
@@ -23,6 +26,21 @@ const bundle = initialJavaScript(dist);
 console.log(
   `Initial JavaScript: ${(bundle.gzipBytes / 1024).toFixed(1)} KB gzip (budget 400 KB) in ${bundle.files.length} files`,
 );
+
+const largest = largestTable();
+const richest = largestTable('framed');
+const subjects =
+  richest.character === largest.character && richest.game === largest.game ? [largest] : [largest, richest];
+for (const subject of [...subjects, stretched(richest, 200)]) {
+  console.log(
+    `Calculator answers on ${subject.game} ${subject.character} (${subject.state}, ${subject.table.length} moves; budget 16 ms each):`,
+  );
+  for (const timing of calculatorTimings(subject)) {
+    console.log(
+      `  ${timing.calculator}: median ${timing.medianMs.toFixed(2)} ms, worst ${timing.worstMs.toFixed(2)} ms over ${timing.answers} answers`,
+    );
+  }
+}
 
 const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
 writeRelease(release);
@@ -40,6 +58,14 @@ try {
   const worst = Math.max(...typing);
   console.log(
     `Table search, one typed character (SFV Seth): median ${median(typing).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget 16 ms); ${typing.map((t) => t.toFixed(1)).join(', ')}`,
+  );
+  const picker = await pickerOpenMs(
+    browser,
+    url,
+    `/framedata/${largest.game}/${encodeURIComponent(largest.character)}`,
+  );
+  console.log(
+    `Move picker opening with ${picker.options} options (${largest.game} ${largest.character}, phone): median ${median(picker.times).toFixed(1)} ms, runs ${picker.times.map((t) => t.toFixed(1)).join(', ')} ms`,
   );
 } finally {
   await browser.close();
