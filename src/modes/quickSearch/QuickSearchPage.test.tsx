@@ -1,14 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Provider } from 'react-redux';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FrameData } from '../../core/FrameData';
 import { makeCharacter, makeMove } from '../../core/testing/fixtures';
 import { shippedGameDetails } from '../../data/gameDetails';
-import { setDataDisplaySettings, setGameName } from '../../store/actions';
+import { setActivePlayer, setDataDisplaySettings, setGameName } from '../../store/actions';
 import { makeStore } from '../../store/store';
 import { fixtureServices } from '../../store/testing';
 import { QuickSearchPage } from './QuickSearchPage';
+
+function LocationProbe() {
+  return <output data-testid="location">{useLocation().pathname}</output>;
+}
 
 afterEach(cleanup);
 
@@ -32,7 +38,12 @@ function renderPage() {
   );
   const view = render(
     <Provider store={store}>
-      <QuickSearchPage />
+      <IonReactMemoryRouter initialEntries={['/quicksearch']}>
+        <Routes>
+          <Route path="/quicksearch" element={<QuickSearchPage />} />
+          <Route path="*" element={<LocationProbe />} />
+        </Routes>
+      </IonReactMemoryRouter>
     </Provider>,
   );
   const field = () => view.container.querySelector('ion-input') as HTMLIonInputElement;
@@ -78,6 +89,19 @@ describe('QuickSearchPage', () => {
     expect(titles()).toEqual(['Ryu | Stand MP']);
     act(() => void store.dispatch(setGameName({ gameName: 'SFV' })));
     expect(titles()).toEqual(['Important!']);
+  });
+
+  it("makes the card's move player one's selected move, and player one active, for its detail page", async () => {
+    const { store, search } = renderPage();
+    act(() => void store.dispatch(setActivePlayer({ oneOrTwo: 'playerTwo' })));
+    search('ryu stand lp');
+    await act(async () => {
+      fireEvent.click(screen.getByText('More info >'));
+    });
+    const state = store.getState();
+    expect(state.activePlayerState).toBe('playerOne');
+    expect(state.selectedCharactersState.playerOne).toMatchObject({ name: 'Ryu', selectedMove: 'Stand LP' });
+    expect((await screen.findByTestId('location')).textContent).toBe('/movedetail/SF6/Ryu/normal/Stand%20LP');
   });
 
   it('closes one card', () => {

@@ -14,6 +14,7 @@ import {
 import { close, search, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { GameCode } from '../../core/GameCode';
+import { setActivePlayer } from '../../store/actions';
 import { setPlayer, setPlayerAttributes } from '../../store/characterLoading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ModeFrame } from '../ModeFrame';
@@ -161,6 +162,8 @@ function ResultCard({ result, newest, onClose }: { result: QuickSearchResult; ne
   const openDetail = async () => {
     await dispatch(setPlayer('playerOne', result.charName));
     await dispatch(setPlayerAttributes('playerOne', result.charName, { selectedMove: displayName }));
+    // The detail page shows the active player's move; the card's move now belongs to player one.
+    dispatch(setActivePlayer({ oneOrTwo: 'playerOne' }));
     router.push(moveDetailPath(game, result.charName, 'normal', move.moveName), 'forward', 'push');
   };
 
