@@ -183,6 +183,10 @@ export function wikiValue(raw: string | undefined): FrameValue | undefined {
   if (raw === undefined) return undefined;
   const text = cleanText(raw.replace(/<br\s*\/?>/gi, ' '));
   if (/^[[(]\s*[\])]$/.test(text)) return undefined;
+  // "-3 / Wall Splat HKD +72": the plain value holds away from the wall, and a knockdown written after it would be
+  // read in its place, so only the plain value is kept.
+  const splat = /^([+-]?\d+) \/ .*KD \+/.exec(text);
+  if (splat) return parseInt(splat[1], 10);
   return frameValue(text.replace(/\b(H?KD|SKD|Crumple) \+ (?=\d)/g, '$1 +'));
 }
 
