@@ -3,8 +3,17 @@
 // official frame values before the conversion.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FrameValue, MoveRecord, StatValue } from '../../src/core/FrameData';
-import { cleanText, isEmptyText, readCharacter, type LeftOut, type SourceCharacter, type SourceMove } from './shared';
+import type { CharacterData, FrameValue, MoveRecord, StatValue } from '../../src/core/FrameData';
+import {
+  cleanText,
+  inputKey,
+  isEmptyText,
+  nameKey,
+  readCharacter,
+  type LeftOut,
+  type SourceCharacter,
+  type SourceMove,
+} from './shared';
 import {
   motionAndButton,
   motionInput,
@@ -151,11 +160,14 @@ const universalThrows: Record<string, string> = {
 };
 
 function strength(numCmd: string): string | undefined {
-  // The strength is the last step's button: "6HK~214K" is a K follow-up, not an HK move.
-  const last = numCmd.split(' ')[0].split('~').pop() ?? '';
-  const button = /([LMH]?)([PK])([PK]?)$/.exec(last);
+  // The strength is the button of the step with the motion: "6HK~214K" is a K special after a normal, and
+  // "214K~LK" a K special with a follow-up. A press without a motion ("5PP") names no strength.
+  const steps = numCmd.split(' ')[0].split('~');
+  const special = [...steps].reverse().find((step) => /(\d\d|\])/.test(step));
+  if (!special) return undefined;
+  const button = /([LMH]?)([PK])(?:\+?([LMH]?)([PK]))?$/.exec(special);
   if (!button) return undefined;
-  if (button[3]) return 'OD';
+  if (button[4]) return 'OD';
   return button[1] ? `${button[1]}${button[2]}` : undefined;
 }
 
@@ -414,6 +426,7 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
         moves.push({ moveName: name, state: s, fields, aliases });
       }
     });
+    linkOlderRecords(ours, moves);
     // An alias that another row's own name takes would fold two real moves together.
     const names = new Set(moves.map((m) => m.moveName));
     for (const m of moves) if (m.aliases) m.aliases = m.aliases.filter((a) => !names.has(a));
@@ -428,6 +441,71 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
     characters.push({ character, moves, stats, leftOut });
   }
   return { characters, unlinked, conflicts };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Older records
+
+const strengthWord = /^(LP|MP|HP|LK|MK|HK|OD) /;
+const baseName = (name: string) =>
+  nameKey(
+    name
+      .replace(strengthWord, '')
+      .replace(/ \([^)]*\)$/, '')
+      .replace(/ \d+$/, ''),
+  );
+
+/** Similarity of two texts, 1 for equal: one less the edit distance over the longer length. */
+function similarity(a: string, b: string): number {
+  const row = Array.from({ length: b.length + 1 }, (_, k) => k);
+  for (let i = 1; i <= a.length; i += 1) {
+    let diagonal = row[0];
+    row[0] = i;
+    for (let j = 1; j <= b.length; j += 1) {
+      const above = row[j];
+      row[j] = Math.min(row[j] + 1, row[j - 1] + 1, diagonal + (a[i - 1] === b[j - 1] ? 0 : 1));
+      diagonal = above;
+    }
+  }
+  return 1 - row[b.length] / Math.max(a.length, b.length, 1);
+}
+
+/**
+ * Our records of a move written under an older name or input ("Psycho Shot" for "Psycho Shoot", "Surprise Forward"
+ * for "Surprise Forward Hop") are the same move: the closest source move of the state takes the older name as an
+ * alias, so that the merge folds the record into it instead of keeping a duplicate.
+ */
+function linkOlderRecords(ours: CharacterData | undefined, moves: SourceMove[]): void {
+  for (const [state, map] of Object.entries(ours?.moves ?? {})) {
+    const here = moves.filter((m) => (m.state ?? 'normal') === state);
+    for (const [key, record] of Object.entries(map)) {
+      const k = nameKey(key);
+      if (here.some((m) => nameKey(m.moveName) === k || (m.aliases ?? []).some((a) => nameKey(a) === k))) continue;
+      const ownStrength = strengthWord.exec(key)?.[1];
+      const base = baseName(key);
+      let best: { move: SourceMove; score: number } | undefined;
+      for (const m of here) {
+        const theirStrength = strengthWord.exec(m.moveName)?.[1];
+        if (ownStrength && theirStrength && ownStrength !== theirStrength) continue;
+        const theirs = baseName(m.moveName);
+        const sameInput =
+          typeof record.numCmd === 'string' &&
+          typeof m.fields.numCmd === 'string' &&
+          inputKey(record.numCmd) === inputKey(m.fields.numCmd);
+        let score = 0;
+        if (sameInput) score = 3;
+        else if (theirs === base) score = 2;
+        else if (Math.min(theirs.length, base.length) >= 5 && (theirs.startsWith(base) || base.startsWith(theirs))) {
+          score = 1;
+        } else if (similarity(theirs, base) >= 0.8) score = 0.5;
+        if (score === 0) continue;
+        if (/\(CA\)$/.test(key) === /\(CA\)$/.test(m.moveName)) score += 1;
+        if (ownStrength && ownStrength === theirStrength) score += 0.5;
+        if (!best || score > best.score) best = { move: m, score };
+      }
+      if (best) best.move.aliases = [...(best.move.aliases ?? []), key];
+    }
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------------------
