@@ -358,13 +358,16 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
     const leftOut: LeftOut[] = [];
     const moves: SourceMove[] = [];
     const lowestLevel = new Map<string, number>();
+    const levels = new Map<string, number[]>();
     wikiRows.forEach((r, k) => {
       const { base, level } = bases[k];
       const numCmd = numpadInput(r.input.replace(chainSuffix, ''));
       const key = `${base}\u0000${numCmd}`;
       if (level !== undefined) lowestLevel.set(key, Math.min(level, lowestLevel.get(key) ?? 9));
+      if (level !== undefined) levels.set(key, [...new Set([...(levels.get(key) ?? []), level])].sort());
     });
     const used = new Set<string>();
+    let lastNormal: string | undefined;
     wikiRows.forEach((r, k) => {
       const { base, level } = bases[k];
       const state = character === 'Juri' && chainSuffix.test(r.input) ? 'Super Install' : bases[k].state;
@@ -382,7 +385,11 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
       if (level !== undefined) {
         const lowest = lowestLevel.get(`${base}\u0000${numCmd}`) ?? level;
         const known = [moveName, ...aliases].flatMap((n) => ourStates.get(n) ?? []);
-        if (level !== lowest) for (let d = Math.max(level, 1); d <= 4; d += 1) states.push(`D${d}`);
+        // A move the wiki gives only at drink level 3 or 4 needs that level.
+        const from = level !== lowest ? level : lowest >= 3 ? lowest : undefined;
+        // Each version holds until the next level the wiki gives one at.
+        const next = (levels.get(`${base}\u0000${numCmd}`) ?? []).find((l) => l > level) ?? 5;
+        if (from !== undefined) for (let d = Math.max(from, 1); d < next; d += 1) states.push(`D${d}`);
         else if (known.length && !known.includes('normal')) states.push(...new Set(known));
         else states.push('normal');
       } else {
@@ -423,8 +430,11 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
         let n = 2;
         while (used.has(`${s}\u0000${name}`)) name = `${moveName} ${n++}`;
         used.add(`${s}\u0000${name}`);
-        moves.push({ moveName: name, state: s, fields, aliases });
+        // A move of the state alone sits after the normal move that comes before it in the wiki's table.
+        const after = s !== 'normal' && !states.includes('normal') ? lastNormal : undefined;
+        moves.push({ moveName: name, state: s, fields, aliases, after });
       }
+      if (states.includes('normal')) lastNormal = moveName;
     });
     linkOlderRecords(ours, moves);
     // An alias that another row's own name takes would fold two real moves together.
