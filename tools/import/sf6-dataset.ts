@@ -161,11 +161,14 @@ const universalThrows: Record<string, string> = {
 
 function strength(numCmd: string): string | undefined {
   // The strength is the button of the step with the motion: "6HK~214K" is a K special after a normal, and
-  // "214K~LK" a K special with a follow-up. A press without a motion ("5PP") names no strength.
-  const steps = numCmd.split(' ')[0].split('~');
-  const special = [...steps].reverse().find((step) => /(\d\d|\])/.test(step));
-  if (!special) return undefined;
-  const button = /([LMH]?)([PK])(?:\+?([LMH]?)([PK]))?$/.exec(special);
+  // "214K~LK" a K special with a follow-up; a command normal ("j.2MK") has its own button. A press without a
+  // direction ("5PP") names no strength.
+  const steps = numCmd
+    .split(' ')[0]
+    .split('~')
+    .map((step) => step.replace(/[[\]{}]/g, ''));
+  const special = [...steps].reverse().find((step) => /\d\d/.test(step)) ?? steps.find((step) => /[1-46-9]/.test(step));
+  const button = special ? /\d\+?([LMH]?)([PK])(?:\+?([LMH]?)([PK]))?$/.exec(special) : null;
   if (!button) return undefined;
   if (button[4]) return 'OD';
   return button[1] ? `${button[1]}${button[2]}` : undefined;
@@ -426,7 +429,9 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
       }
       for (const s of states) {
         let name = moveName;
-        if (used.has(`${s}\u0000${name}`)) name = `${moveName} (${numCmd})`;
+        // Two rows of one name tell apart by the input's own note ("236LK (1 Stock)"), else by the input.
+        const note = / \(([^()]+)\)$/.exec(numCmd)?.[1];
+        if (used.has(`${s}\u0000${name}`)) name = `${moveName} (${note ?? numCmd})`;
         let n = 2;
         while (used.has(`${s}\u0000${name}`)) name = `${moveName} ${n++}`;
         used.add(`${s}\u0000${name}`);

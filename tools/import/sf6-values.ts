@@ -199,7 +199,7 @@ const buttonPair = /(?<![A-Z])([LMH])P([LMH])K/g;
 export function numpadInput(raw: string): string {
   let text = cleanText(raw.replace(/<br\s*\/?>/gi, ' ')).replace(/(?<=[lmhLMH]|\b)([pk])\b/g, (b) => b.toUpperCase());
   text = text.replace(/\b([lmh])([PK])/g, (_, s: string, b: string) => s.toUpperCase() + b);
-  text = text.replace(buttonPair, '$1P+$2K');
+  text = text.replace(/\s*~\s*/g, '~').replace(buttonPair, '$1P+$2K');
   // Two strengths of one kind ("214MPHP") are pressed together.
   text = text.replace(/([LMH])P([LMH])P\b/g, '$1P+$2P').replace(/([LMH])K([LMH])K\b/g, '$1K+$2K');
   // A button press without a direction is a neutral one.
