@@ -196,6 +196,8 @@ function movesListOf(moveType: string, numCmd: string): string | undefined {
   return numCmd.includes('~') ? 'Target Combo' : 'Command Normal';
 }
 
+const factPrefix = /^(Invulnerable:|Armor:|Airborne:|Projectile$)/;
+
 /** Short facts of our own wording from the wiki's property columns. */
 function facts(row: WikiRow, official?: OfficialRow): string[] {
   const out: string[] = [];
@@ -256,8 +258,6 @@ function wikiFields(row: WikiRow, numCmd: string): Partial<MoveRecord> {
   if (moveType === 'throw') fields.throwMove = true;
   if (moveType === 'taunt') fields.nonHittingMove = true;
   if (numCmd.includes('~') && moveType !== 'normal') fields.followUp = true;
-  if (/^5?HP\+HK$/.test(numCmd)) fields.cmnName = 'Drive Impact';
-  if (/^6HP\+HK$/.test(numCmd)) fields.cmnName = 'Drive Reversal';
   return fields as Partial<MoveRecord>;
 }
 
@@ -416,12 +416,9 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
         const ez = modernOf.get(`${official.category}\u0000${official.move_name}`);
         const ezCmd = modernInput(ez?.input_raw_display);
         if (ezCmd) fields.ezCmd = ezCmd;
-        const extra = facts(r, official);
-        if (extra.length) fields.extraInfo = extra;
-      } else {
-        const extra = facts(r);
-        if (extra.length) fields.extraInfo = extra;
       }
+      const extra = facts(r, official);
+      if (extra.length) fields.extraInfo = extra;
       // Our records of command grabs, dashes and stances keep their finer type.
       const ourType = ours?.moves.normal[moveName]?.moveType;
       if (fields.moveType === 'special' && (ourType === 'command-grab' || ourType === 'movement-special')) {
@@ -442,6 +439,7 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
       if (states.includes('normal')) lastNormal = moveName;
     });
     linkOlderRecords(ours, moves);
+    keepOurNotes(ours, moves);
     // An alias that another row's own name takes would fold two real moves together.
     const names = new Set(moves.map((m) => m.moveName));
     for (const m of moves) if (m.aliases) m.aliases = m.aliases.filter((a) => !names.has(a));
@@ -520,6 +518,30 @@ function linkOlderRecords(ours: CharacterData | undefined, moves: SourceMove[]):
       }
       if (best) best.move.aliases = [...(best.move.aliases ?? []), key];
     }
+  }
+}
+
+/**
+ * Our own notes on a move stay, with the facts this import states written afresh after them. Our record is the one
+ * of the move's name, else one of its aliases, else the only one of ours with its input that no source move names.
+ */
+function keepOurNotes(ours: CharacterData | undefined, moves: SourceMove[]): void {
+  const normal = ours?.moves.normal ?? {};
+  const named = new Set(moves.map((m) => m.moveName));
+  const done = new Set<Partial<MoveRecord>>();
+  for (const m of moves) {
+    if (done.has(m.fields)) continue;
+    done.add(m.fields);
+    const input = typeof m.fields.numCmd === 'string' ? inputKey(m.fields.numCmd) : undefined;
+    const byInput = Object.entries(normal).filter(
+      ([key, r]) => !named.has(key) && typeof r.numCmd === 'string' && inputKey(r.numCmd) === input,
+    );
+    const mine =
+      normal[m.moveName] ??
+      (m.aliases ?? []).map((a) => normal[a]).find(Boolean) ??
+      (byInput.length === 1 ? byInput[0][1] : undefined);
+    const notes = [...(mine?.extraInfo ?? []).filter((n) => !factPrefix.test(n)), ...(m.fields.extraInfo ?? [])];
+    if (notes.length) m.fields.extraInfo = [...new Set(notes)];
   }
 }
 

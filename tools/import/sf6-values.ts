@@ -14,7 +14,8 @@ export function officialText(raw: string | undefined): string {
     .replace(/[～〜]/g, '~')
     .replace(/[ー―]/g, '-')
     .replace(/％/g, '%')
-    .replace(noteMark, '');
+    // The mark may stand between two figures ("74※107"), which must not run together.
+    .replace(noteMark, ' ');
   return cleanText(text);
 }
 
@@ -59,6 +60,16 @@ export function unglueActive(raw: string): string {
   if (!/[,、]/.test(text)) return text;
   const m = /^(\d+)-(\d+)(.*)$/.exec(text);
   if (!m) return text;
+  // Glued with a space: "8-27 8-9, 12-14".
+  const spaced = spans(m[3].trim());
+  if (
+    /^\s/.test(m[3]) &&
+    spaced &&
+    spaced[0][0] === parseInt(m[1], 10) &&
+    spaced[spaced.length - 1][1] === parseInt(m[2], 10)
+  ) {
+    return m[3].trim();
+  }
   const digits = m[2] + m[3];
   for (let cut = 1; cut < m[2].length; cut += 1) {
     const end = digits.slice(0, cut);
@@ -75,7 +86,7 @@ export function unglueActive(raw: string): string {
  */
 export function officialActive(raw: string | undefined, startup: FrameValue | undefined): Converted<FrameValue> {
   const text = officialText(raw)
-    .replace(/^\[\d*\]\s*/, '')
+    .replace(/^\[\s*\d*\s*\]\s*/, '')
     .replace(/\s*-\s*/g, '-');
   if (isEmptyText(text)) return undefined;
   const landing = /^(\d+)-着地まで$/.exec(text);
@@ -90,15 +101,15 @@ export function officialActive(raw: string | undefined, startup: FrameValue | un
   }
   if (s.length === 1) return { value: s[0][1] - s[0][0] + 1 };
   let out = '';
-  s.forEach(([a, b], k) => {
+  for (const [k, [a, b]] of s.entries()) {
     if (k > 0) {
       const gap = a - s[k - 1][1] - 1;
-      if (gap < 0) out = 'overlap';
-      out += `(${gap})`;
+      if (gap < 0) return { why: 'overlapping active spans' };
+      // Hits back to back are runs of one multi-hit move ("2*8"); a pause between them is a bracketed gap.
+      out += gap === 0 ? '*' : `(${gap})`;
     }
     out += String(b - a + 1);
-  });
-  if (out.includes('overlap') || out.includes('(0)')) return { why: 'overlapping active spans' };
+  }
   return { value: out };
 }
 
@@ -376,6 +387,8 @@ export function modernInput(raw: string | undefined): string | undefined {
   const text = steps
     .map((s) => s.join('+').replace(/Auto\+/g, 'Auto '))
     .filter(Boolean)
-    .join(', ');
+    .join(', ')
+    // "Neutral or forward" is any press without back: the plain press.
+    .replace(/^n\/f\+/, '');
   return text || undefined;
 }

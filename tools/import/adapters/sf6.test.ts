@@ -48,6 +48,8 @@ describe('official frame texts', () => {
     { text: '14-16, 22-24', startup: 14, value: '3(5)3', frames: [14, 15, 16, 22, 23, 24], meter: [3, -5, 3] },
     { text: '[※2] 1-12', startup: 1, value: 12, frames: [...Array(12).keys()].map((k) => k + 1), meter: [12] },
     { text: '5- 7', startup: 5, value: 3, frames: [5, 6, 7], meter: [3] },
+    { text: '6-7,8-10', startup: 6, value: '2*3', frames: [6, 7, 8, 9, 10], meter: [2, 3] },
+    { text: '6-7, 8-9, 12', startup: 6, value: '2*2(2)1', frames: [6, 7, 8, 9, 12], meter: [2, 2, -2, 1] },
     { text: '5-9、12-13※', startup: 5, value: '5(2)2', frames: [5, 6, 7, 8, 9, 12, 13], meter: [5, -2, 2] },
   ])('active $text from frame $startup is $value', ({ text, startup, value, frames, meter }) => {
     const out = officialActive(text, startup)?.value;
@@ -101,6 +103,7 @@ describe('official frame texts', () => {
     expect(unglueActive('14-2414-16, 22-24')).toBe('14-16, 22-24');
     expect(unglueActive('5-145, 7, 12-14')).toBe('5, 7, 12-14');
     expect(unglueActive('5-7')).toBe('5-7');
+    expect(unglueActive('8-27 8-9, 12-14 , 17-27')).toBe('8-9, 12-14 , 17-27');
   });
 
   it.each([
@@ -184,7 +187,7 @@ describe('wiki texts', () => {
     ['（ジャンプ中に） modern_l 弱', 'L'],
     [
       'key-nutral key-or key-r key-plus modern_sp modern_h 強 ( key-d key-dr key-r key-d key-dr key-r key-plus modern_l 弱)',
-      'n/f+SP+H',
+      'SP+H',
     ],
     ['key-lc key-r key-plus modern_h 強', 'charge b+f+H'],
   ])('Modern %s is %s', (raw, ez) => {
