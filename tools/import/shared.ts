@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, FrameValue, MoveMap, MoveRecord, StatValue } from '../../src/core/FrameData';
+import type { DataSource } from '../../src/core/dataSources';
 import { gameFolder, type GameCode } from '../../src/core/GameCode';
 import { repoRoot } from '../lib/shipped';
 
@@ -41,12 +42,7 @@ export interface SourceCharacter {
 }
 
 /** Where a character's data came from; `label` is the line players see ("Dustloop wiki, June 2026"). */
-export interface Provenance {
-  dataset: string;
-  origin: string;
-  date: string;
-  label: string;
-}
+export type Provenance = DataSource;
 
 export interface MergeOptions {
   /** Add the source moves that match no record of ours (false for a source that only fills in values). */
@@ -157,11 +153,13 @@ function findMatch(move: SourceMove, ours: Candidate[], claimed: Set<string>): C
   const names = [move.moveName, ...(move.aliases ?? [])].map(nameKey);
   const byName = free.filter((c) => names.includes(nameKey(c.key)) || names.includes(nameKey(c.record.moveName)));
   const input = typeof move.fields.numCmd === 'string' ? inputKey(move.fields.numCmd) : undefined;
+  // An input identifies a record only when no other record of ours shares it (three Super Arts on one
+  // motion are told apart by name, even once two of them are taken).
   const byInput =
     input === undefined
       ? []
-      : free.filter((c) => typeof c.record.numCmd === 'string' && inputKey(c.record.numCmd) === input);
-  if (byInput.length === 1) {
+      : ours.filter((c) => typeof c.record.numCmd === 'string' && inputKey(c.record.numCmd) === input);
+  if (byInput.length === 1 && !claimed.has(byInput[0].key)) {
     // A name match elsewhere that is not the input match is a duplicate record of the same move.
     return [byInput[0], ...byName.filter((c) => c.key !== byInput[0].key)];
   }
