@@ -72,7 +72,7 @@ export const adapter: SourceAdapter = {
         dataset: 'official-daily',
         origin: 'Capcom official frame tables (Classic), daily scrape',
         date: 'August 2026',
-        label: 'Capcom official frame tables, August 2026',
+        label: 'Capcom official tables, August 2026',
       },
       options: { addNew: false, renumber: false, fields: officialFrameFields },
     };

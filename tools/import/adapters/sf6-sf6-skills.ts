@@ -37,7 +37,7 @@ export const adapter: SourceAdapter = {
         dataset: 'sf6-skills',
         origin: 'Capcom official frame tables (Classic and Modern) and SuperCombo wiki frame data',
         date: 'June 2026',
-        label: 'Capcom official frame tables and SuperCombo wiki, June 2026',
+        label: 'Capcom official tables and SuperCombo wiki, June 2026',
       },
       options: { addNew: true, renumber: true },
       notes,
