@@ -345,7 +345,9 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
       }
     }
     const linked = new Set([...officialOf.values()].map((r) => r.row_order));
-    unlinked[character] = classic.filter((r) => !linked.has(r.row_order)).map((r) => r.move_name);
+    unlinked[character] = classic
+      .filter((r) => !linked.has(r.row_order) && !dashes[officialText(r.move_name)])
+      .map((r) => r.move_name);
     const modernOf = new Map(modern.map((r) => [`${r.category}\u0000${r.move_name}`, r]));
 
     const ours = readCharacter('SF6', character);
@@ -438,6 +440,7 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
       }
       if (states.includes('normal')) lastNormal = moveName;
     });
+    addDashes(classic, officialOf, modernOf, newer, moves, leftOut);
     linkOlderRecords(ours, moves);
     keepOurNotes(ours, moves);
     // An alias that another row's own name takes would fold two real moves together.
@@ -454,6 +457,52 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
     characters.push({ character, moves, stats, leftOut });
   }
   return { characters, unlinked, conflicts };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Official rows the wiki has no row for
+
+/** The universal dashes, which only the official table lists; their names and inputs are certain. */
+const dashes: Record<string, Partial<MoveRecord> & { moveName: string }> = {
+  前方ステップ: { moveName: 'Forward Dash', plnCmd: 'f,f', numCmd: '66', moveMotion: 'FF' },
+  後方ステップ: { moveName: 'Back Dash', plnCmd: 'b,b', numCmd: '44', moveMotion: 'BB' },
+};
+
+function addDashes(
+  classic: OfficialRow[],
+  officialOf: Map<string, OfficialRow>,
+  modernOf: Map<string, OfficialRow>,
+  newer: OfficialOverride | undefined,
+  moves: SourceMove[],
+  leftOut: LeftOut[],
+): void {
+  const linked = new Set(officialOf.values());
+  const rows = classic.filter((r) => !linked.has(r) && dashes[officialText(r.move_name)]);
+  const added: SourceMove[] = rows.map((row) => {
+    const { moveName, ...input } = dashes[officialText(row.move_name)];
+    const newerValues = newer?.(row, classic);
+    const values = officialFields(newerValues ? { ...row, ...newerValues } : row, {}, moveName, leftOut);
+    // A dash neither hits nor moves a gauge.
+    for (const field of ['dmg', 'DGain', 'SelfSoH', 'DDoB']) delete values[field];
+    const ezCmd = modernInput(modernOf.get(`${row.category}\u0000${row.move_name}`)?.input_raw_display);
+    const fields: Partial<MoveRecord> = {
+      ...input,
+      moveType: 'movement-special',
+      nonHittingMove: true,
+      ...values,
+      ...(ezCmd ? { ezCmd } : {}),
+    };
+    return { moveName, fields };
+  });
+  if (!added.length) return;
+  // They sit with the universal moves, after the last Drive move (at the end of a table without one).
+  const names = new Set(moves.map((m) => m.moveName));
+  const fresh = added.filter((m) => !names.has(m.moveName));
+  let at = moves.length - 1;
+  moves.forEach((m, k) => {
+    if (m.fields.moveType === 'drive' && (m.state ?? 'normal') === 'normal') at = k;
+  });
+  moves.splice(at + 1, 0, ...fresh);
 }
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -282,10 +282,14 @@ const classic = [
     damage: '※1100',
     combo_scaling: '始動補正30%',
   },
+  { category: '共通システム', row_order: '3', move_name: '前方ステップ', recovery: '全体 19', damage: '0' },
 ];
 write('sf6-skills/official/ryu/classic.json', { rows: classic });
 write('sf6-skills/official/ryu/modern.json', {
-  rows: [{ ...classic[1], row_order: '9', input_raw_display: 'key-r key-d key-dr key-plus modern_l 弱' }],
+  rows: [
+    { ...classic[1], row_order: '9', input_raw_display: 'key-r key-d key-dr key-plus modern_l 弱' },
+    { ...classic[2], row_order: '10', input_raw_display: 'key-r key-r' },
+  ],
 });
 write('sf6-skills/supercombo/ryu/crosswalk-official-classic.json', {
   rows: [
@@ -318,6 +322,7 @@ write('official-daily/frame-data.json', {
       hit: 'D',
       guard: '-23',
     }),
+    dailyRow({ moveName: '前方ステップ', recovery: '全体 18' }),
   ],
 });
 
@@ -347,7 +352,25 @@ describe('importing the SF6 datasets', () => {
 
   it('names moves as the data guide asks and takes official values over the wiki’s', () => {
     const normal = step1.data.moves.normal;
-    expect(Object.keys(normal)).toEqual(['Stand LP', 'Personal Action', 'LP Shoryuken', 'OD Shoryuken']);
+    expect(Object.keys(normal)).toEqual([
+      'Stand LP',
+      'Personal Action',
+      'LP Shoryuken',
+      'OD Shoryuken',
+      'Forward Dash',
+    ]);
+    // The official table alone lists the dashes.
+    expect(normal['Forward Dash']).toEqual({
+      moveName: 'Forward Dash',
+      plnCmd: 'f,f',
+      numCmd: '66',
+      moveMotion: 'FF',
+      moveType: 'movement-special',
+      nonHittingMove: true,
+      total: 19,
+      ezCmd: 'f,f',
+      i: 5,
+    });
     expect(normal['LP Shoryuken']).toMatchObject({
       cmnName: 'DP',
       numCmd: '623LP',
@@ -374,6 +397,7 @@ describe('importing the SF6 datasets', () => {
     const normal = step2.data.moves.normal;
     expect(normal['Stand LP']).toMatchObject({ onHit: 5, onBlock: 0 });
     expect(normal['LP Shoryuken']).toMatchObject({ active: '2(1)7', dmg: 1100 });
+    expect(normal['Forward Dash']).toMatchObject({ total: 18 });
     expect(Object.keys(normal)).toEqual(Object.keys(step1.data.moves.normal));
     expect(step2.report.added).toEqual([]);
   });
