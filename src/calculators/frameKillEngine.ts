@@ -1,6 +1,7 @@
 import type { MoveRecord } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
-import { canParseBasicFrames, parseBasicFrames, parseMultiActiveFrames } from '../utils/ParseFrameData';
+import { canParseBasicFrames, parseMultiActiveFrames } from '../utils/ParseFrameData';
+import { frameCount } from './frameReading';
 
 /** Move key to record, in table order (a Map, because an object would move keys made of digits to the front). */
 export type FrameKillMoves = ReadonlyMap<string, MoveRecord>;
@@ -51,11 +52,6 @@ export const EXCLUDED_SETUP_MOVES: Partial<Record<GameCode, Record<string, reado
 /** A throw meaty must start later: throws cannot hit on the wake-up frame itself. */
 const THROW_DELAY: Partial<Record<GameCode, number>> = { SFV: 2, SF6: 1 };
 const BACK_RISE_THROW_DELAY = 2;
-
-/** The frame count of a readable value; NaN for an absent or unreadable one. */
-export function frameCount(value: unknown): number {
-  return canParseBasicFrames(value) ? parseBasicFrames(value) : NaN;
-}
 
 export function getOrdinal(n: number): string {
   const lastTwo = n % 100;

@@ -8,7 +8,6 @@ import {
   backRiseWakeUpFrame,
   emptySetups,
   excludedSetupMoves,
-  frameCount,
   getOrdinal,
   getTotalFramesForMove,
   isDuplicateSetup,
@@ -23,6 +22,7 @@ import {
   type KnockdownSetups,
 } from './frameKillEngine';
 import { canParseBasicFrames, parseMultiActiveFrames } from '../utils/ParseFrameData';
+import { frameCount } from './frameReading';
 
 // The search as plainly written: every combination tried in table order, each record re-read at every level and
 // each ordering checked against the whole list. Far too slow for the app; it is the oracle the fast engine is
