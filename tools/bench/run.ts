@@ -1,4 +1,5 @@
-// Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing.
+// Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing,
+// every calculator's answer on the largest move table.
 // Usage: npm run bench (builds first when there is no production build)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { writeRelease } from '../lib/release';
 import { startServer, stopServer } from '../lib/server';
 import { repoRoot } from '../lib/shipped';
 import { initialJavaScript } from './bundle';
+import { calculatorTimings, largestTable, stretched } from './calculators';
 import { coldStartMs } from './coldStart';
 import { typingMs } from './tableSearch';
 
@@ -23,6 +25,18 @@ const bundle = initialJavaScript(dist);
 console.log(
   `Initial JavaScript: ${(bundle.gzipBytes / 1024).toFixed(1)} KB gzip (budget 400 KB) in ${bundle.files.length} files`,
 );
+
+const richest = largestTable('framed');
+for (const subject of [largestTable(), richest, stretched(richest, 200)]) {
+  console.log(
+    `Calculator answers on ${subject.game} ${subject.character} (${subject.state}, ${subject.table.length} moves; budget 16 ms each):`,
+  );
+  for (const timing of calculatorTimings(subject)) {
+    console.log(
+      `  ${timing.calculator}: median ${timing.medianMs.toFixed(2)} ms, worst ${timing.worstMs.toFixed(2)} ms over ${timing.answers} answers`,
+    );
+  }
+}
 
 const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
 writeRelease(release);
