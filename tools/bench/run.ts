@@ -1,5 +1,5 @@
 // Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing,
-// every calculator's answer on the largest move table.
+// every calculator's answer on the largest move table, the frame-kill search beside its plain version.
 // Usage: npm run bench (builds first when there is no production build)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +12,7 @@ import { repoRoot } from '../lib/shipped';
 import { initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
 import { coldStartMs } from './coldStart';
+import { frameKillTiming } from './frameKill';
 import { typingMs } from './tableSearch';
 
 const dist = join(repoRoot, 'dist');
@@ -37,6 +38,15 @@ for (const subject of [largestTable(), richest, stretched(richest, 200)]) {
     );
   }
 }
+
+const frameKill = frameKillTiming();
+console.log(
+  `Frame-kill search, heaviest realistic request (${frameKill.subject}; ${frameKill.knockdowns} knockdowns, ` +
+    `${frameKill.setups} setups): plain ${frameKill.plainMs.toFixed(1)} ms, fast ${frameKill.fastMs.toFixed(2)} ms, ` +
+    `${(frameKill.plainMs / frameKill.fastMs).toFixed(0)} times faster (budget 20), ` +
+    `results ${frameKill.identical ? 'identical' : 'DIFFERENT'}`,
+);
+if (!frameKill.identical) process.exitCode = 1;
 
 const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
 writeRelease(release);
