@@ -14,6 +14,7 @@ import type { GameCode } from '../src/core/GameCode';
 import { buildMoveTable } from '../src/core/moveTable';
 import { readShippedFrameData } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
+import { calculator, openCalculator, pick, shownPage } from './calculatorPage';
 
 // What the screen shows is compared with what the engine finds in the shipped data for the same question, so the
 // journeys keep passing as the data fills in and its values change.
@@ -24,24 +25,7 @@ const viewports = [
   { name: 'wide', viewport: wide },
 ];
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
-const calculator = (page: Page) => shownPage(page).locator('ion-content.calculators');
-
-async function openFrameKillGenerator(page: Page) {
-  await page.evaluate(() => {
-    window.location.hash = '#/calculators';
-  });
-  await shownPage(page).locator('ion-item', { hasText: 'Frame Kill Generator' }).click();
-  await calculator(page).waitFor();
-}
-
-async function pick(page: Page, label: string, option: string) {
-  await calculator(page).locator('ion-item.calculator-field', { hasText: label }).locator('ion-select').click();
-  const alert = page.locator('ion-alert.calculator-picker');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'Select' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const openFrameKillGenerator = (page: Page) => openCalculator(page, 'Frame Kill Generator');
 
 interface Question {
   game: GameCode;
@@ -131,6 +115,16 @@ function shownTexts(page: Page) {
     );
 }
 
+/** The results on screen are the engine's, or the no-result texts when it finds nothing. */
+async function expectShown(page: Page, expected: ReturnType<typeof expectedTexts>) {
+  if (expected.length === 0) {
+    await calculator(page).getByText('No oki found for this setup...').waitFor();
+    return;
+  }
+  await calculator(page).locator('.frame-kill-results').waitFor();
+  expect(await shownTexts(page)).toEqual(expected);
+}
+
 /** Opens a page on the game's character and asks the question through the pickers. */
 async function ask(question: Question, viewport: typeof phone) {
   const opened = await openPage(browser(), appUrl(`/framedata/${question.game}/${question.character}`), viewport);
@@ -188,13 +182,8 @@ describe('the Frame Kill Generator', () => {
     await calculator(page).getByRole('spinbutton', { name: 'Custom KDA' }).fill('35');
     await pick(page, 'Target meaty*', question.choices.targetMeaty ?? '');
     const expected = expectedTexts(question);
-    if (expected.length === 0) {
-      await calculator(page).getByText('No oki found for this setup...').waitFor();
-    } else {
-      await calculator(page).locator('.frame-kill-results').waitFor();
-      expect(await shownTexts(page)).toEqual(expected);
-      expect(expected[0].heading).toBe('Custom KDA (KD: +35)');
-    }
+    await expectShown(page, expected);
+    if (expected.length > 0) expect(expected[0].heading).toBe('Custom KDA (KD: +35)');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -280,13 +269,7 @@ describe('the Frame Kill Generator', () => {
       ...question,
       choices: { ...question.choices, knockdown: 'Anything', targetMeaty: second },
     };
-    const expected = expectedTexts(asked);
-    if (expected.length === 0) {
-      await calculator(page).getByText('No oki found for this setup...').waitFor();
-    } else {
-      await calculator(page).locator('.frame-kill-results').waitFor();
-      expect(await shownTexts(page)).toEqual(expected);
-    }
+    await expectShown(page, expectedTexts(asked));
 
     // A shorter setup starts over with the other advice.
     await pick(page, 'Max setup length', 'Two Moves');
