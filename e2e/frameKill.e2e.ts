@@ -135,6 +135,59 @@ async function ask(question: Question, viewport: typeof phone) {
   return opened;
 }
 
+/**
+ * Holds each search worker's answer until the journey lets it through, so that the order of events is fixed: the
+ * workers are real and compute for real, only the delivery of their one message waits.
+ */
+async function holdWorkerResults(page: Page) {
+  await page.evaluate(() => {
+    const Real = window.Worker;
+    const records: { terminated: boolean; held: unknown[]; handler: ((event: MessageEvent) => void) | null }[] = [];
+    Object.assign(window, {
+      heldWorkers: records,
+      releaseWorker: (at: number) => {
+        const record = records[at];
+        for (const data of record.held.splice(0)) record.handler?.(new MessageEvent('message', { data }));
+      },
+    });
+    window.Worker = class extends Real {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        const record = {
+          terminated: false,
+          held: [] as unknown[],
+          handler: null as ((e: MessageEvent) => void) | null,
+        };
+        records.push(record);
+        super.addEventListener('message', (event) => record.held.push(event.data));
+        Object.defineProperty(this, 'onmessage', {
+          get: () => record.handler,
+          set: (handler: (event: MessageEvent) => void) => {
+            record.handler = handler;
+          },
+        });
+        const terminate = Real.prototype.terminate.bind(this);
+        this.terminate = () => {
+          record.terminated = true;
+          terminate();
+        };
+      }
+    };
+  });
+  return {
+    /** Each worker so far: whether it was terminated, and how many answers it holds. */
+    workers: () =>
+      page.evaluate(() =>
+        (window as unknown as { heldWorkers: { terminated: boolean; held: unknown[] }[] }).heldWorkers.map((w) => ({
+          terminated: w.terminated,
+          held: w.held.length,
+        })),
+      ),
+    release: (at: number) =>
+      page.evaluate((n) => (window as unknown as { releaseWorker: (n: number) => void }).releaseWorker(n), at),
+  };
+}
+
 describe('the Frame Kill Generator', () => {
   it.each(viewports)('answers an SF6 frame-kill question from the shipped data ($name)', async ({ viewport }) => {
     const question = sf6Question();
@@ -190,50 +243,7 @@ describe('the Frame Kill Generator', () => {
   it.each(viewports)('never shows the result of an abandoned search ($name)', async ({ viewport }) => {
     const question = sf6Question();
     const { page, consoleErrors } = await openPage(browser(), appUrl(`/framedata/SF6/${question.character}`), viewport);
-    // Each search worker's result is held until the journey lets it through, so the order of events is fixed.
-    await page.evaluate(() => {
-      const Real = window.Worker;
-      const records: { terminated: boolean; held: unknown[]; handler: ((event: MessageEvent) => void) | null }[] = [];
-      Object.assign(window, {
-        heldWorkers: records,
-        releaseWorker: (at: number) => {
-          const record = records[at];
-          for (const data of record.held.splice(0)) record.handler?.(new MessageEvent('message', { data }));
-        },
-      });
-      window.Worker = class extends Real {
-        constructor(url: string | URL, options?: WorkerOptions) {
-          super(url, options);
-          const record = {
-            terminated: false,
-            held: [] as unknown[],
-            handler: null as ((e: MessageEvent) => void) | null,
-          };
-          records.push(record);
-          super.addEventListener('message', (event) => record.held.push(event.data));
-          Object.defineProperty(this, 'onmessage', {
-            get: () => record.handler,
-            set: (handler: (event: MessageEvent) => void) => {
-              record.handler = handler;
-            },
-          });
-          const terminate = Real.prototype.terminate.bind(this);
-          this.terminate = () => {
-            record.terminated = true;
-            terminate();
-          };
-        }
-      };
-    });
-    const workers = () =>
-      page.evaluate(() =>
-        (window as unknown as { heldWorkers: { terminated: boolean; held: unknown[] }[] }).heldWorkers.map((w) => ({
-          terminated: w.terminated,
-          held: w.held.length,
-        })),
-      );
-    const release = (at: number) =>
-      page.evaluate((n) => (window as unknown as { releaseWorker: (n: number) => void }).releaseWorker(n), at);
+    const { workers, release } = await holdWorkerResults(page);
 
     await openFrameKillGenerator(page);
     await pick(page, 'Knockdown with*', 'Anything');
@@ -275,6 +285,55 @@ describe('the Frame Kill Generator', () => {
     await pick(page, 'Max setup length', 'Two Moves');
     await progress.waitFor();
     expect(await progress.innerText()).toContain('This might take a moment...');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('abandons a running search when the page is left or player one changes', async () => {
+    const question = sf6Question();
+    const { data } = readShippedFrameData('SF6');
+    const target = question.choices.targetMeaty ?? '';
+    const other = Object.keys(data).find(
+      (name) => name !== question.character && data[name].moves.normal?.[target] !== undefined,
+    );
+    const { page, consoleErrors } = await openPage(browser(), appUrl(`/framedata/SF6/${question.character}`), wide);
+    const { workers, release } = await holdWorkerResults(page);
+    await openFrameKillGenerator(page);
+    await pick(page, 'Knockdown with*', 'Anything');
+    await pick(page, 'Target meaty*', target);
+    await expect.poll(workers).toEqual([{ terminated: false, held: 1 }]);
+
+    // The target's mini table row leads to its Move Detail page; leaving abandons the search.
+    await calculator(page).locator('.mini-table .data-table-row', { hasText: target }).click();
+    await page.waitForURL(/#\/movedetail\//);
+    await expect.poll(async () => (await workers())[0].terminated).toBe(true);
+    await release(0);
+    await page.goBack();
+    await page.waitForURL(/#\/calculators\/framekillgenerator$/);
+    // Back on the page, the search runs again and its answer is shown.
+    await expect.poll(async () => (await workers()).filter((w) => !w.terminated && w.held === 1).length).toBe(1);
+    await release((await workers()).length - 1);
+    await expectShown(page, expectedTexts({ ...question, choices: { ...question.choices, knockdown: 'Anything' } }));
+
+    if (!other) return;
+    await pick(page, 'Max setup length', 'Two Moves');
+    await calculator(page).locator('.calculating-oki-message').waitFor();
+    const running = (await workers()).length - 1;
+    // Another character while the search runs: it is abandoned, and one for the new table starts.
+    await calculator(page).getByRole('button', { name: 'Change your character' }).click();
+    const dialog = page.locator('ion-modal.show-modal').last();
+    await dialog.getByRole('button', { name: other, exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expect.poll(async () => (await workers()).length).toBe(running + 2);
+    expect((await workers())[running].terminated).toBe(true);
+    await expect.poll(async () => (await workers())[running + 1].held).toBe(1);
+    await release(running);
+    await release(running + 1);
+    const asked: Question = {
+      game: 'SF6',
+      character: other,
+      choices: { ...question.choices, knockdown: 'Anything', setupLength: 2 },
+    };
+    await expectShown(page, expectedTexts(asked));
     expect(consoleErrors).toEqual([]);
   });
 

@@ -80,7 +80,9 @@ function FrameKillGenerator({ game }: { game: GameCode }) {
   const stats = playerOne.stats;
   const [recoveryType, setRecoveryType] = useState(() => defaultRecoveryType(game));
   const [knockdown, setKnockdown] = useState<string>();
-  const [customKDA, setCustomKDA] = useState<number>();
+  // The typed text is kept, so the field shows it again when "Custom KDA" is chosen again; 0 gives no value.
+  const [customText, setCustomText] = useState('');
+  const customKDA = leadingWholeNumber(customText) || undefined;
   const [lateByFrames, setLateByFrames] = useState(0);
   const [setupLength, setSetupLength] = useState(3);
   const [setupContains, setSetupContains] = useState(ANYTHING);
@@ -259,7 +261,8 @@ function FrameKillGenerator({ game }: { game: GameCode }) {
             type="number"
             inputmode="numeric"
             placeholder="Enter Number"
-            onIonInput={(event) => setCustomKDA(leadingWholeNumber(String(event.detail.value ?? '')) || undefined)}
+            value={customText}
+            onIonInput={(event) => setCustomText(String(event.detail.value ?? ''))}
           />
         </IonItem>
       )}

@@ -7,6 +7,10 @@ import {
   firstMoveOptions,
   fkgSpecialMeaties,
   isKnockdownText,
+  isValidKnockdown,
+  isValidSetupContains,
+  isValidTarget,
+  leadingWholeNumber,
   knockdownHeading,
   knockdownMoves,
   ordinalSuffix,
@@ -66,6 +70,54 @@ describe('the pickers', () => {
   ])('offers "Safe Jump" in $game with fJump $fJump', ({ game, fJump, expected }) => {
     expect(fkgSpecialMeaties(game, fJump ? { fJump } : {})).toEqual(expected);
   });
+});
+
+describe('keeping the choices valid', () => {
+  const sweep = makeMove('Sweep', { startup: 8, active: 3, recovery: 20, onHit: 'HKD +30', onPC: 'HKD +34' });
+  const jab = makeMove('Jab', { startup: 4, active: 2, recovery: 7, onHit: 4, onPC: 'KD +40' });
+  const sfvSweep = makeMove('SFV Sweep', { kdrb: 36 });
+  const player = { frameData: tableOf(sweep, jab, sfvSweep), stats: { fJump: '45 (3+38+4)' } };
+
+  it.each<[string | undefined, string, boolean]>([
+    ['Jab', 'onPC', true],
+    ['Jab', 'onHit', false],
+    ['Sweep', 'onHit', true],
+    ['SFV Sweep', 'kdr', true],
+    ['Anything', 'onHit', true],
+    ['Custom KDA', 'onPC', true],
+    ['Old Sweep', 'onHit', false],
+    [undefined, 'onHit', false],
+  ])('knockdown %s under %s stays: %s', (knockdown, recovery, stays) => {
+    expect(isValidKnockdown(player.frameData, recovery, knockdown)).toBe(stays);
+  });
+
+  it.each<[GameCode, string, boolean]>([
+    ['SF6', 'Drive Rush >', true],
+    ['SFV', 'Drive Rush >', false],
+    ['SFV', 'Nothing (Natural Meaty)', true],
+    ['SFV', 'Jab', true],
+    ['SFV', 'Old Jab', false],
+  ])('in %s the first move %s stays: %s', (game, choice, stays) => {
+    expect(isValidSetupContains(player.frameData, game, choice)).toBe(stays);
+  });
+
+  it.each<[GameCode, string, { fJump?: string }, boolean]>([
+    ['SFV', 'Safe Jump', { fJump: '45' }, true],
+    ['SFV', 'Safe Jump', {}, false],
+    ['USF4', 'Safe Jump', { fJump: '45' }, false],
+    ['SF6', 'Jab', {}, true],
+    ['SF6', 'Old Jab', {}, false],
+  ])('in %s the target %s stays with stats %j: %s', (game, target, stats, stays) => {
+    expect(isValidTarget({ ...player, stats }, game, target)).toBe(stays);
+  });
+
+  it.each([
+    ['35', 35],
+    ['-2', -2],
+    ['12 frames', 12],
+    ['', undefined],
+    ['abc', undefined],
+  ])('the field text %j reads as %s', (text, value) => expect(leadingWholeNumber(text)).toBe(value));
 });
 
 describe('the working table', () => {
