@@ -15,11 +15,13 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowForwardOutline, bookmark, bookmarkOutline, openOutline, returnDownBackOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { dataSourcesOf, provenanceLine } from '../../core/dataSources';
 import type { MoveRecord } from '../../core/FrameData';
 import { specificStatesOf } from '../../core/GameDetails';
 import { findMove } from '../../core/moveTable';
 import { settings } from '../../core/settings';
+import { shippedDataSources } from '../../data/sources';
 import { openExternal } from '../../platform/device';
 import { addBookmark, removeBookmark, setFrameMeterLayout } from '../../store/actions';
 import { moveDetailBookmark, moveDetailBookmarkIndex } from '../../store/bookmarkLogic';
@@ -56,8 +58,9 @@ export function MoveDetailPage() {
   const inputNotationType = useAppSelector((s) => s.dataDisplaySettingsState.inputNotationType);
   const bookmarks = useAppSelector((s) => s.bookmarksState);
   const frameMeterLayout = useAppSelector((s) => s.appDisplaySettingsState.frameMeterLayout);
-  // Taken once: the page belongs to the character it was opened for.
-  const [hasSpecificStates] = useState(() => specificStatesOf(details, player.name).length > 0);
+  // Follows the page's character: a route reached while the app runs creates the page first and
+  // brings the store to the route's character a moment later.
+  const hasSpecificStates = useMemo(() => specificStatesOf(details, player.name).length > 0, [details, player.name]);
   const [toast, setToast] = useState({ text: '', open: false });
 
   const move = findMove(player.frameData, player.selectedMove);
@@ -81,6 +84,7 @@ export function MoveDetailPage() {
   const wrap = frameMeterLayout !== 'nowrap';
   const dustloopKey = typeof move?.dustloopKey === 'string' && move.dustloopKey !== '' ? move.dustloopKey : undefined;
   const cancelRows = move ? specificCancelRows(details, move) : [];
+  const provenance = provenanceLine(dataSourcesOf(shippedDataSources(game), player.name));
 
   return (
     <IonPage>
@@ -170,6 +174,8 @@ export function MoveDetailPage() {
                 </IonCardContent>
               </IonCard>
             ))}
+
+            {provenance !== undefined ? <p className="move-detail-provenance">{provenance}</p> : null}
 
             {cancelRows.length > 0 ? (
               <IonCard className="move-detail-card">

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import type { CharacterData } from '../../src/core/FrameData';
+import { frameValue, mergeCharacter, withProvenance, type MergeOptions, type SourceCharacter } from './shared';
+
+const primary: MergeOptions = { addNew: true, renumber: true };
+
+/** Ours: a renamed special, a duplicate record under a common name, a real move the source lacks, a state. */
+const ours: CharacterData = {
+  moves: {
+    normal: {
+      'Stand LP': { moveName: 'Stand LP', numCmd: '5LP', cmnName: 'Jab', startup: 5, i: 1 },
+      Taunt: { moveName: 'Taunt', numCmd: '5HP+HK', i: 2 },
+      'Fireball LP': { moveName: 'Fireball LP', numCmd: '236LP', onBlock: -6, i: 3 },
+      'LP Fireball': { moveName: 'LP Fireball', dmg: 60, i: 4 },
+    },
+    install: {
+      'Fireball LP': { moveName: 'Fireball LP', numCmd: '236LP', onBlock: -2, i: 3 },
+    },
+  },
+  stats: { color: '#112233', health: '10000' },
+};
+
+const source: SourceCharacter = {
+  character: 'Test',
+  moves: [
+    { moveName: 'Stand LP', fields: { numCmd: '5LP', startup: 4, onBlock: -1 } },
+    { moveName: 'Crouch LP', fields: { numCmd: '2LP', startup: 4 } },
+    { moveName: 'LP Hadoken', fields: { numCmd: '236LP', onBlock: -5 }, aliases: ['LP Fireball'] },
+    { moveName: 'Install LP', state: 'install', fields: { numCmd: '236LP~LP', startup: 9 } },
+  ],
+  stats: { health: '10500', fWalk: '0.047' },
+  leftOut: [{ move: 'Crouch LP', field: 'active', text: '??', why: 'unreadable' }],
+};
+
+describe('mergeCharacter', () => {
+  const { data, report } = mergeCharacter(ours, source, primary);
+
+  it('takes source values over ours, keeps fields the source lacks, and renames to the source name', () => {
+    expect(data.moves.normal['Stand LP']).toEqual({
+      moveName: 'Stand LP',
+      numCmd: '5LP',
+      cmnName: 'Jab',
+      startup: 4,
+      i: 1,
+      onBlock: -1,
+    });
+    // Matched by input; the record under the other name is folded in, its damage kept.
+    expect(data.moves.normal['LP Hadoken']).toMatchObject({ moveName: 'LP Hadoken', onBlock: -5, dmg: 60 });
+    expect(data.moves.normal['Fireball LP']).toBeUndefined();
+    expect(data.moves.normal['LP Fireball']).toBeUndefined();
+    expect(report.renamed).toEqual([{ from: 'Fireball LP', to: 'LP Hadoken' }]);
+    expect(report.mergedDuplicates).toEqual(['LP Fireball into LP Hadoken']);
+    expect(report.changes).toContainEqual({ move: 'Stand LP', field: 'startup', from: 5, to: 4 });
+    expect(report.leftOut).toHaveLength(1);
+  });
+
+  it('keeps unmatched records in their place, adds new ones in source order and renumbers', () => {
+    expect(Object.keys(data.moves.normal)).toEqual(['Stand LP', 'Taunt', 'Crouch LP', 'LP Hadoken']);
+    expect(Object.values(data.moves.normal).map((m) => m.i)).toEqual([1, 2, 3, 4]);
+    expect(report.unmatched).toEqual(['Taunt', 'LP Hadoken (install)']);
+    expect(report.added).toEqual(['Crouch LP', 'Install LP (install)']);
+  });
+
+  it('renames state versions with their normal version and numbers state-only moves after it', () => {
+    expect(data.moves.install['LP Hadoken']).toMatchObject({ moveName: 'LP Hadoken', onBlock: -2, i: 4 });
+    expect(data.moves.install['Install LP']).toMatchObject({ i: 4.01 });
+  });
+
+  it('merges stats, keeping ours that the source lacks', () => {
+    expect(data.stats).toEqual({ color: '#112233', health: '10500', fWalk: '0.047' });
+  });
+
+  it('changes nothing when run again on its own output', () => {
+    const again = mergeCharacter(data, source, primary);
+    expect(again.data).toEqual(data);
+    expect(JSON.stringify(again.data)).toBe(JSON.stringify(data));
+    expect(again.report.changes).toEqual([]);
+    expect(again.report.renamed).toEqual([]);
+  });
+
+  it('a value-only source fills fields of matched moves and adds nothing', () => {
+    const { data: filled, report: r } = mergeCharacter(ours, source, {
+      addNew: false,
+      renumber: false,
+      fields: ['startup'],
+    });
+    expect(Object.keys(filled.moves.normal)).toEqual(Object.keys(ours.moves.normal));
+    expect(filled.moves.normal['Stand LP']).toMatchObject({ startup: 4 });
+    expect(filled.moves.normal['Stand LP'].onBlock).toBeUndefined();
+    expect(r.added).toEqual([]);
+  });
+});
+
+describe('frameValue', () => {
+  it.each([
+    ['+3', 3],
+    ['-2', -2],
+    ['\u22125', -5],
+    ['5f', 5],
+    [7, 7],
+    ['3(8)3', '3(8)3'],
+    ['  KD  +30 ', 'KD +30'],
+    ['-', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%j reads as %j', (text, expected) => {
+    expect(frameValue(text)).toBe(expected);
+  });
+});
+
+describe('withProvenance', () => {
+  it('replaces the entry of the same dataset and keeps characters sorted', () => {
+    const entry = { dataset: 'a', origin: 'A tables', date: 'June 2026', label: 'A, June 2026' };
+    const first = withProvenance({ Zed: [] }, 'Amy', entry);
+    const second = withProvenance(first, 'Amy', { ...entry, date: 'July 2026' });
+    expect(Object.keys(second)).toEqual(['Amy', 'Zed']);
+    expect(second.Amy).toEqual([{ ...entry, date: 'July 2026' }]);
+  });
+});
+
+describe('matching by input', () => {
+  it('an input that several of our records share is not a match, even when the others are taken', () => {
+    const supers: CharacterData = {
+      moves: {
+        normal: {
+          'Super One': { moveName: 'Super One', numCmd: '236236P' },
+          'Super Two': { moveName: 'Super Two', numCmd: '236236P' },
+        },
+      },
+      stats: {},
+    };
+    const { data, report } = mergeCharacter(
+      supers,
+      {
+        character: 'T',
+        moves: [
+          { moveName: 'Super One', fields: { numCmd: '236236P', startup: 1 } },
+          { moveName: 'Super One (Far)', fields: { numCmd: '236236P', startup: 2 } },
+        ],
+      },
+      { addNew: true, renumber: false },
+    );
+    expect(Object.keys(data.moves.normal)).toEqual(['Super One', 'Super Two', 'Super One (Far)']);
+    expect(report.renamed).toEqual([]);
+  });
+});
