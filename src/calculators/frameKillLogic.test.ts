@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { MoveRecord } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
@@ -221,5 +222,17 @@ describe('result texts', () => {
     ['1st', 'kdr', 'Safe Jump', makeMove('Safe Jump', { startup: 42, active: 1 }), ' active frame'],
   ])('the %s sub-header under %s for %s', (label, recovery, key, move, suffix) => {
     expect(ordinalSuffix(label, recovery, key, move)).toBe(suffix);
+  });
+});
+
+describe('reading typed and data texts', () => {
+  it('never throws on any text or number', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.double(), fc.integer()), (value) => {
+        isKnockdownText(value);
+        safeJumpStartup(value);
+        leadingWholeNumber(String(value));
+      }),
+    );
   });
 });
