@@ -4,7 +4,9 @@ import { heavyCalculation, type FrameKillRequest } from '../../src/calculators/f
 import { buildFrameKillRequest, fkgRecoveryTypes, targetMeatyOptions } from '../../src/calculators/frameKillLogic';
 import { straightforwardCalculation } from '../../src/calculators/frameKillReference';
 import { buildMoveTable, type MoveTable } from '../../src/core/moveTable';
+import type { CharacterStats } from '../../src/core/FrameData';
 import { readShippedFrameData } from '../lib/shipped';
+import { stretched } from './calculators';
 
 export interface FrameKillTiming {
   subject: string;
@@ -29,8 +31,15 @@ function timed(run: () => unknown, times: number): number {
   return median(samples);
 }
 
+interface Sf6Table {
+  character: string;
+  state: string;
+  table: MoveTable;
+  stats: CharacterStats;
+}
+
 /** The largest SF6 move table: every state of every shipped character. */
-function largestSf6Table() {
+function largestSf6Table(): Sf6Table {
   const { data } = readShippedFrameData('SF6');
   let largest:
     { character: string; state: string; table: MoveTable; stats: (typeof data)[string]['stats'] } | undefined;
@@ -48,8 +57,11 @@ function largestSf6Table() {
  * The heaviest realistic request: the largest SF6 table, every knockdown, every first move, setups of up to three
  * moves and two late frames, with the normal of the most active frames as the meaty (the most meaty frames).
  */
-export function heaviestRequest(): { subject: string; request: FrameKillRequest } {
-  const { character, state, table, stats } = largestSf6Table();
+export function heaviestRequest(size = 0): { subject: string; request: FrameKillRequest } {
+  const largest = largestSf6Table();
+  const { character, stats } = largest;
+  // Stretched with renamed copies of its own moves, for the headroom over a table larger than the data holds today.
+  const { table, state } = size > largest.table.length ? stretched({ ...largest, game: 'SF6' }, size) : largest;
   const targets = targetMeatyOptions(table);
   const activeFrames = (key: string) => {
     const active = table.find(([k]) => k === key)?.[1].active;
@@ -85,8 +97,8 @@ export function heaviestRequest(): { subject: string; request: FrameKillRequest 
 }
 
 /** Both searches on the same request, side by side in this run, and whether their results agree. */
-export function frameKillTiming(): FrameKillTiming {
-  const { subject, request } = heaviestRequest();
+export function frameKillTiming(size = 0): FrameKillTiming {
+  const { subject, request } = heaviestRequest(size);
   const fast = heavyCalculation(request);
   const plain = straightforwardCalculation(request);
   // Entry lists, so that the comparison also holds the order of knockdowns, categories, labels and setups.
@@ -100,7 +112,7 @@ export function frameKillTiming(): FrameKillTiming {
     knockdowns: request.allKnockdownMovesToTry.length,
     setups,
     identical: isDeepStrictEqual(entries(fast), entries(plain)),
-    plainMs: timed(() => straightforwardCalculation(request), 5),
+    plainMs: timed(() => straightforwardCalculation(request), 3),
     fastMs: timed(() => heavyCalculation(request), 101),
   };
 }

@@ -39,14 +39,17 @@ for (const subject of [largestTable(), richest, stretched(richest, 200)]) {
   }
 }
 
-const frameKill = frameKillTiming();
-console.log(
-  `Frame-kill search, heaviest realistic request (${frameKill.subject}; ${frameKill.knockdowns} knockdowns, ` +
-    `${frameKill.setups} setups): plain ${frameKill.plainMs.toFixed(1)} ms, fast ${frameKill.fastMs.toFixed(2)} ms, ` +
-    `${(frameKill.plainMs / frameKill.fastMs).toFixed(0)} times faster (budget 20), ` +
-    `results ${frameKill.identical ? 'identical' : 'DIFFERENT'}`,
-);
-if (!frameKill.identical) process.exitCode = 1;
+// The heaviest realistic request on the shipped data, then on that table stretched to a full data set's size.
+for (const size of [0, 150]) {
+  const frameKill = frameKillTiming(size);
+  console.log(
+    `Frame-kill search, ${size ? 'headroom' : 'heaviest realistic request'} (${frameKill.subject}; ` +
+      `${frameKill.knockdowns} knockdowns, ${frameKill.setups} setups): plain ${frameKill.plainMs.toFixed(1)} ms, ` +
+      `fast ${frameKill.fastMs.toFixed(2)} ms, ${(frameKill.plainMs / frameKill.fastMs).toFixed(0)} times faster ` +
+      `(budget 20), results ${frameKill.identical ? 'identical' : 'DIFFERENT'}`,
+  );
+  if (!frameKill.identical) process.exitCode = 1;
+}
 
 const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
 writeRelease(release);
