@@ -8,6 +8,7 @@ import { heavyCalculation } from './frameKillEngine';
 import {
   buildFrameKillRequest,
   fkgRecoveryTypes,
+  firstMoveOptions,
   fkgSpecialMeaties,
   knockdownMoves,
   targetMeatyOptions,
@@ -21,12 +22,24 @@ const shipped: [GameCode, FrameData][] = [
   ['SFV', sfv],
 ];
 
-// Setup shapes that keep the plain search quick enough for every character: the full cube only with one first move.
-const shapes: Pick<FrameKillChoices, 'setupLength' | 'setupContains' | 'lateByFrames'>[] = [
-  { setupLength: 1, setupContains: 'Anything', lateByFrames: 2 },
-  { setupLength: 2, setupContains: 'Anything', lateByFrames: 1 },
-  { setupLength: 3, setupContains: 'Forward Dash', lateByFrames: 2 },
-];
+type Shape = Pick<FrameKillChoices, 'knockdown' | 'setupLength' | 'setupContains' | 'lateByFrames'>;
+
+/**
+ * Questions that keep the plain search quick on full-size tables: every knockdown with one-move setups, every
+ * knockdown with one chosen first move, and the full cube of three-move setups only after the forward dash.
+ */
+function shapes(firstMove: string | undefined, knockdown: string | undefined, cube: boolean): Shape[] {
+  const linear: Shape[] = [
+    { knockdown: 'Anything', setupLength: 1, setupContains: 'Anything', lateByFrames: 2 },
+    { knockdown: 'Anything', setupLength: 2, setupContains: firstMove ?? 'Forward Dash', lateByFrames: 1 },
+    { knockdown: 'Custom KDA', setupLength: 2, setupContains: 'Nothing (Natural Meaty)', lateByFrames: 0 },
+  ];
+  if (!cube) return linear;
+  return [
+    ...linear,
+    { knockdown: knockdown ?? 'Custom KDA', setupLength: 3, setupContains: 'Forward Dash', lateByFrames: 2 },
+  ];
+}
 
 describe.each(shipped)('the fast search on every shipped %s character', (game, frameData) => {
   it.each(Object.keys(frameData))('%s', (name) => {
@@ -44,20 +57,21 @@ describe.each(shipped)('the fast search on every shipped %s character', (game, f
       ].filter((key): key is string => key !== undefined),
     );
     let compared = 0;
-    for (const [recoveryType] of fkgRecoveryTypes[game]) {
-      const knockdowns = ['Anything', 'Custom KDA', ...knockdownMoves(table, game, recoveryType).slice(0, 1)];
+    const firstMove = firstMoveOptions(table)[0];
+    const [firstPick] = picks;
+    fkgRecoveryTypes[game].forEach(([recoveryType], at) => {
+      const knockdown = knockdownMoves(table, game, recoveryType)[0];
       for (const targetMeaty of picks) {
-        for (const shape of shapes) {
-          for (const knockdown of knockdowns) {
-            const choices = { game, recoveryType, knockdown, customKDA: 40, targetMeaty, ...shape };
-            const request = buildFrameKillRequest(choices, player, { playerOne: { name } });
-            if (!request) continue;
-            expect(ordered(heavyCalculation(request))).toEqual(ordered(straightforwardCalculation(request)));
-            compared++;
-          }
+        // The cube once per character: it is the one question whose plain search grows with the table squared.
+        for (const shape of shapes(firstMove, knockdown, at === 0 && targetMeaty === firstPick)) {
+          const choices = { game, recoveryType, customKDA: 40, targetMeaty, ...shape };
+          const request = buildFrameKillRequest(choices, player, { playerOne: { name } });
+          if (!request) continue;
+          expect(ordered(heavyCalculation(request))).toEqual(ordered(straightforwardCalculation(request)));
+          compared++;
         }
       }
-    }
+    });
     if (targets.length > 0) expect(compared).toBeGreaterThan(0);
   });
 });
