@@ -7,6 +7,7 @@ import { frameTrapStrings, defaultListerSwitches } from '../src/calculators/fram
 import { characterPunishes, fastestStartup, movePunishes, punishableMoveOptions } from '../src/calculators/punishers';
 import { firstMoveOptions as linkStarters, linkBonus, linkTexts } from '../src/calculators/moveLinker';
 import * as interrupter from '../src/calculators/stringInterrupter';
+import { shippedGameDetails } from '../src/data/gameDetails';
 import { readShippedFrameData } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
 import { calculator, openCalculator, pick, shownPage } from './calculatorPage';
@@ -50,6 +51,16 @@ describe('the calculators menu', () => {
     await page.waitForURL(/#\/calculators\/frametrapchecker$/);
     expect(await shownPage(page).locator('ion-title').innerText()).toBe('FTC - Ryu');
     await calculator(page).locator('.nothing-chosen-message', { hasText: 'Select a First Move' }).waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('opens straight at a calculator route, back leading to the menu', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/calculators/stringinterrupter'), phone);
+    await calculator(page).locator('.nothing-chosen-message', { hasText: '1st & 2nd Move' }).waitFor();
+    expect(await shownPage(page).locator('ion-title').innerText()).toMatch(/^Str\. Int\. - \w+ vs \w+$/);
+    await shownPage(page).locator('ion-back-button').click();
+    await page.waitForURL(/#\/calculators$/);
+    await shownPage(page).locator('ion-item', { hasText: 'String Interrupter' }).waitFor();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -203,11 +214,17 @@ describe('Move Linker', () => {
     await expect.poll(() => resultLines(page, '.link-list ion-item')).toEqual(links(true));
 
     // Leaving the page turns counter hit off for the frame data table too.
-    await page.evaluate(() => {
-      window.location.hash = '#/framedata/SF6/Ryu';
-    });
-    await shownPage(page).locator('.data-table-row').first().waitFor();
-    await shownPage(page).getByRole('button', { name: 'Page menu' }).click();
+    await shownPage(page).locator('ion-back-button').click();
+    await page.waitForURL(/#\/calculators$/);
+    if (viewport === phone) {
+      await shownPage(page).locator('ion-menu-button').click();
+      await page.locator('ion-menu.show-menu ion-item', { hasText: 'Frame Data' }).click();
+    } else {
+      await page.locator('ion-menu').getByRole('button', { name: 'Frame Data' }).click();
+    }
+    const frameDataPage = page.locator('.frame-data-page:not(.ion-page-hidden)');
+    await frameDataPage.locator('.data-table-row').first().waitFor();
+    await frameDataPage.getByRole('button', { name: 'Page menu' }).click();
     const toggle = page.locator('ion-popover ion-toggle', { hasText: 'Counter Hit' });
     await toggle.waitFor();
     expect(await toggle.evaluate((el) => (el as HTMLIonToggleElement).checked)).toBe(false);
@@ -220,11 +237,14 @@ describe('String Interrupter', () => {
   function sfvQuestion() {
     for (const playerOne of ['Ryu', 'Ken', 'Sakura', 'Akira']) {
       const mine = tableOf('SFV', playerOne);
-      for (const playerTwo of Object.keys(shipped.get('SFV') ?? readShippedFrameData('SFV').data)) {
+      for (const playerTwo of shippedGameDetails.SFV.characterList) {
         if (playerTwo === playerOne) continue;
         const theirs = tableOf('SFV', playerTwo);
         for (const first of interrupter.firstMoveOptions(theirs)) {
           for (const second of interrupter.secondMoveOptions(theirs)) {
+            // Only a short gap makes a question worth asking, and skipping the rest keeps the search quick.
+            const gap = interrupter.stringGap(moveIn(theirs, first), moveIn(theirs, second));
+            if (!(gap > 0 && gap <= 15)) continue;
             const outcome = interrupter.interruptOutcome(
               'SFV',
               mine,
@@ -233,7 +253,6 @@ describe('String Interrupter', () => {
               interrupter.defaultInterruptSwitches,
             );
             if (outcome.winGroups.length > 0 && outcome.trades.length > 0) {
-              const gap = interrupter.stringGap(moveIn(theirs, first), moveIn(theirs, second));
               return { playerOne, playerTwo, first, second, outcome, gap };
             }
           }

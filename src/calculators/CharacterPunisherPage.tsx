@@ -1,5 +1,4 @@
-import { useMemo, useState } from 'react';
-import { findMove } from '../core/moveTable';
+import { useMemo } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { calculatorTitle } from './calculatorMenu';
 import { CalculatorPage } from './CalculatorPage';
@@ -7,6 +6,7 @@ import { CharacterPicker } from './CharacterPicker';
 import { MiniTable } from './MiniTable';
 import { MovePicker } from './MovePicker';
 import { NothingChosen } from './NothingChosen';
+import { useChosenMove } from './useChosenMove';
 import { PunishList } from './PunishList';
 import { characterPunishes, punishingMoveOptions } from './punishers';
 
@@ -18,16 +18,13 @@ export function CharacterPunisherPage() {
   const game = useAppSelector((s) => s.activeGameState);
   const playerOne = useAppSelector((s) => s.selectedCharactersState.playerOne);
   const playerTwo = useAppSelector((s) => s.selectedCharactersState.playerTwo);
-  const [punisher, setPunisher] = useState<string>();
 
   const options = useMemo(() => punishingMoveOptions(playerOne.frameData), [playerOne.frameData]);
-  const punisherMove =
-    punisher !== undefined && options.includes(punisher) ? findMove(playerOne.frameData, punisher) : undefined;
-  if (punisher !== undefined && !punisherMove) setPunisher(undefined);
+  const { chosen: punisher, choose: setPunisher } = useChosenMove(playerOne.frameData, options);
 
   const punishes = useMemo(
-    () => (punisherMove ? characterPunishes(playerTwo.frameData, punisherMove) : []),
-    [playerTwo.frameData, punisherMove],
+    () => (punisher ? characterPunishes(playerTwo.frameData, punisher.move) : []),
+    [playerTwo.frameData, punisher],
   );
 
   return (
@@ -37,18 +34,18 @@ export function CharacterPunisherPage() {
         label={`Punish with ${playerOne.name}'s`}
         header="Punishing Move"
         moves={options}
-        value={punisher}
+        value={punisher?.key}
         onChange={setPunisher}
       />
-      {punisher !== undefined && punisherMove ? (
+      {punisher ? (
         <>
           <MiniTable
             moves={[
               {
                 label: 'Your Punish',
                 columns: game === 'SF6' ? sf6Columns : otherColumns,
-                moveKey: punisher,
-                move: punisherMove,
+                moveKey: punisher.key,
+                move: punisher.move,
                 player: 'playerOne',
               },
             ]}
@@ -57,7 +54,7 @@ export function CharacterPunisherPage() {
             heading={
               <>
                 <em>
-                  {playerOne.name}&apos;s {punisher}
+                  {playerOne.name}&apos;s {punisher.key}
                 </em>{' '}
                 can punish {playerTwo.name}&apos;s:
               </>

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { findMove } from '../core/moveTable';
 import { useAppSelector } from '../store/hooks';
 import { SegmentedSwitcher } from '../views/controls/SegmentedSwitcher';
 import { AnswerCard } from './AnswerCard';
@@ -10,6 +9,7 @@ import { firstMoveOptions, frameTrapGap, secondMoveOptions, trapModes, type Trap
 import { MiniTable } from './MiniTable';
 import { MovePicker } from './MovePicker';
 import { NothingChosen } from './NothingChosen';
+import { useChosenMove } from './useChosenMove';
 
 const firstColumns = { startup: 'S', active: 'A', onBlock: 'oB' };
 const secondColumns = { startup: 'S', onHit: 'oH', onBlock: 'oB' };
@@ -19,16 +19,11 @@ export function FrameTrapCheckerPage() {
   const playerOne = useAppSelector((s) => s.selectedCharactersState.playerOne);
   const table = playerOne.frameData;
   const [mode, setMode] = useState<TrapMode>('link');
-  const [first, setFirst] = useState<string>();
-  const [second, setSecond] = useState<string>();
-
   const firstOptions = useMemo(() => firstMoveOptions(table, mode), [table, mode]);
-  const firstMove = first !== undefined && firstOptions.includes(first) ? findMove(table, first) : undefined;
+  const { chosen: first, choose: setFirst } = useChosenMove(table, firstOptions);
+  const firstMove = first?.move;
   const secondOptions = useMemo(() => secondMoveOptions(table, mode, firstMove), [table, mode, firstMove]);
-  const secondMove = second !== undefined && secondOptions.includes(second) ? findMove(table, second) : undefined;
-  // A choice the new table no longer offers is dropped for good, not just hidden until it comes back.
-  if (first !== undefined && !firstMove) setFirst(undefined);
-  if (second !== undefined && !secondMove) setSecond(undefined);
+  const { chosen: second, choose: setSecond } = useChosenMove(table, secondOptions);
 
   const chooseMode = (next: string) => {
     if (next === mode) return;
@@ -42,26 +37,38 @@ export function FrameTrapCheckerPage() {
   };
 
   const joiner = mode === 'link' ? ', ' : ' xx ';
-  const gap = firstMove && secondMove ? frameTrapGap(mode, firstMove, secondMove) : undefined;
+  const gap = first && second ? frameTrapGap(mode, first.move, second.move) : undefined;
 
   return (
     <CalculatorPage title={calculatorTitle('frametrapchecker', playerOne, playerOne)}>
       <SegmentedSwitcher segments={trapModes} value={mode} onSelect={chooseMode} ariaLabel="Link or cancel" />
-      <MovePicker label="First Move" header="First Move" moves={firstOptions} value={first} onChange={chooseFirst} />
+      <MovePicker
+        label="First Move"
+        header="First Move"
+        moves={firstOptions}
+        value={first?.key}
+        onChange={chooseFirst}
+      />
       <MovePicker
         label="Second Move"
         header="Second Move"
         moves={secondOptions}
-        value={second}
+        value={second?.key}
         onChange={setSecond}
         disabled={mode === 'cancel' && first === undefined}
       />
-      {first !== undefined && firstMove && second !== undefined && secondMove ? (
+      {first && second ? (
         <>
           <MiniTable
             moves={[
-              { label: 'First Move', columns: firstColumns, moveKey: first, move: firstMove, player: 'playerOne' },
-              { label: 'Second Move', columns: secondColumns, moveKey: second, move: secondMove, player: 'playerOne' },
+              { label: 'First Move', columns: firstColumns, moveKey: first.key, move: first.move, player: 'playerOne' },
+              {
+                label: 'Second Move',
+                columns: secondColumns,
+                moveKey: second.key,
+                move: second.move,
+                player: 'playerOne',
+              },
             ]}
           />
           <AnswerCard>
@@ -80,15 +87,15 @@ export function FrameTrapCheckerPage() {
             )}
             <ul>
               <li>
-                {first}
+                {first.key}
                 {joiner}
-                {second}
+                {second.key}
               </li>
             </ul>
             {gap === undefined ? (
               <p>It is a true blockstring</p>
             ) : mode === 'cancel' ? (
-              <p>when {first} connects on active frame 1 and is cancelled immediately.</p>
+              <p>when {first.key} connects on active frame 1 and is cancelled immediately.</p>
             ) : null}
           </AnswerCard>
         </>

@@ -1,6 +1,5 @@
 import { IonItem, IonLabel, IonList, useIonViewWillLeave } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { findMove } from '../core/moveTable';
 import { setCounterHit } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { calculatorTitle } from './calculatorMenu';
@@ -10,6 +9,7 @@ import { MiniTable } from './MiniTable';
 import { firstMoveOptions, linkBonus, linkTexts } from './moveLinker';
 import { MovePicker } from './MovePicker';
 import { NothingChosen } from './NothingChosen';
+import { useChosenMove } from './useChosenMove';
 
 const onPCColumns = { startup: 'S', active: 'A', onPC: 'onPC' };
 const onHitColumns = { startup: 'S', active: 'A', onHit: 'oH' };
@@ -20,7 +20,6 @@ export function MoveLinkerPage() {
   const game = useAppSelector((s) => s.activeGameState);
   const playerOne = useAppSelector((s) => s.selectedCharactersState.playerOne);
   const counterHit = useAppSelector((s) => s.advantageModifiersState.counterHitActive);
-  const [first, setFirst] = useState<string>();
   const [punishCounter, setPunishCounter] = useState(false);
   const table = playerOne.frameData;
 
@@ -32,18 +31,17 @@ export function MoveLinkerPage() {
   useEffect(() => counterHitOff, [counterHitOff]);
 
   const options = useMemo(() => firstMoveOptions(table), [table]);
-  const firstMove = first !== undefined && options.includes(first) ? findMove(table, first) : undefined;
-  if (first !== undefined && !firstMove) setFirst(undefined);
+  const { chosen: first, choose: setFirst } = useChosenMove(table, options);
 
   const links = useMemo(() => {
-    if (first === undefined || !firstMove) return [];
-    const bonus = linkBonus(game, firstMove, { counterHit, punishCounter });
-    return linkTexts(table, first, firstMove, bonus);
-  }, [game, table, first, firstMove, counterHit, punishCounter]);
+    if (!first) return [];
+    const bonus = linkBonus(game, first.move, { counterHit, punishCounter });
+    return linkTexts(table, first.key, first.move, bonus);
+  }, [game, table, first, counterHit, punishCounter]);
 
   return (
     <CalculatorPage title={calculatorTitle('movelinker', playerOne, playerOne)}>
-      <MovePicker label="First Move" header="First Move" moves={options} value={first} onChange={setFirst} />
+      <MovePicker label="First Move" header="First Move" moves={options} value={first?.key} onChange={setFirst} />
       {game !== '3S' && (
         <CalculatorSwitch
           label="Counter Hit"
@@ -54,7 +52,7 @@ export function MoveLinkerPage() {
       {game === 'SF6' && (
         <CalculatorSwitch label="Punish Counter" checked={punishCounter} onChange={setPunishCounter} />
       )}
-      {first === undefined || !firstMove ? (
+      {!first ? (
         <NothingChosen lines={['Select a First Move']} button="Get help with Move Linker" />
       ) : links.length > 0 ? (
         <>
@@ -63,8 +61,8 @@ export function MoveLinkerPage() {
               {
                 label: 'First Move',
                 columns: punishCounter ? onPCColumns : onHitColumns,
-                moveKey: first,
-                move: firstMove,
+                moveKey: first.key,
+                move: first.move,
                 player: 'playerOne',
                 plainLabels: true,
               },
@@ -81,7 +79,7 @@ export function MoveLinkerPage() {
       ) : (
         <div className="result-empty">
           <h4>
-            No links for {first} fround!
+            No links for {first.key} fround!
             <br />
             Try adjusting the CH properties
           </h4>

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { findMove } from '../core/moveTable';
 import { useAppSelector } from '../store/hooks';
 import { calculatorTitle } from './calculatorMenu';
 import { CalculatorPage } from './CalculatorPage';
@@ -8,6 +7,7 @@ import { CharacterPicker } from './CharacterPicker';
 import { MiniTable } from './MiniTable';
 import { MovePicker } from './MovePicker';
 import { NothingChosen } from './NothingChosen';
+import { useChosenMove } from './useChosenMove';
 import { PunishList } from './PunishList';
 import { fastestStartup, movePunishes, punishableMoveOptions } from './punishers';
 
@@ -17,25 +17,22 @@ const blockedColumns = { startup: 'S', active: 'A', onBlock: 'oB' };
 export function MovePunisherPage() {
   const playerOne = useAppSelector((s) => s.selectedCharactersState.playerOne);
   const playerTwo = useAppSelector((s) => s.selectedCharactersState.playerTwo);
-  const [blocked, setBlocked] = useState<string>();
   const [onlyNormals, setOnlyNormals] = useState(false);
   const [onlyPerfect, setOnlyPerfect] = useState(false);
 
   const fastest = useMemo(() => fastestStartup(playerOne.frameData), [playerOne.frameData]);
   const options = useMemo(() => punishableMoveOptions(playerTwo.frameData, fastest), [playerTwo.frameData, fastest]);
+  const { chosen: blocked, choose: setBlocked } = useChosenMove(playerTwo.frameData, options);
   // A new player one (or state, or naming) whose fastest move differs starts the question over.
   const [fastestSeen, setFastestSeen] = useState(fastest);
   if (fastestSeen !== fastest) {
     setFastestSeen(fastest);
     setBlocked(undefined);
   }
-  const blockedMove =
-    blocked !== undefined && options.includes(blocked) ? findMove(playerTwo.frameData, blocked) : undefined;
-  if (blocked !== undefined && !blockedMove) setBlocked(undefined);
 
   const punishes = useMemo(
-    () => (blockedMove ? movePunishes(playerOne.frameData, blockedMove, { onlyNormals, onlyPerfect }) : []),
-    [playerOne.frameData, blockedMove, onlyNormals, onlyPerfect],
+    () => (blocked ? movePunishes(playerOne.frameData, blocked.move, { onlyNormals, onlyPerfect }) : []),
+    [playerOne.frameData, blocked, onlyNormals, onlyPerfect],
   );
 
   return (
@@ -45,20 +42,20 @@ export function MovePunisherPage() {
         label={`You block ${playerTwo.name}'s`}
         header="Punishable Moves"
         moves={options}
-        value={blocked}
+        value={blocked?.key}
         onChange={setBlocked}
       />
       <CalculatorSwitch label="Only punish with normals" checked={onlyNormals} onChange={setOnlyNormals} />
       <CalculatorSwitch label="Only perfect punishes" checked={onlyPerfect} onChange={setOnlyPerfect} />
-      {blocked !== undefined && blockedMove ? (
+      {blocked ? (
         <>
           <MiniTable
             moves={[
               {
                 label: 'Blocked Move',
                 columns: blockedColumns,
-                moveKey: blocked,
-                move: blockedMove,
+                moveKey: blocked.key,
+                move: blocked.move,
                 player: 'playerTwo',
               },
             ]}
@@ -68,7 +65,7 @@ export function MovePunisherPage() {
               <>
                 {playerOne.name} can punish{' '}
                 <em>
-                  {playerTwo.name}&apos;s {blocked}
+                  {playerTwo.name}&apos;s {blocked.key}
                 </em>{' '}
                 with:
               </>

@@ -1,7 +1,6 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { checkmarkCircle, warning } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { findMove } from '../core/moveTable';
 import { useAppSelector } from '../store/hooks';
 import { AnswerCard } from './AnswerCard';
 import { calculatorTitle } from './calculatorMenu';
@@ -12,6 +11,7 @@ import { frames } from './frameReading';
 import { MiniTable } from './MiniTable';
 import { MovePicker } from './MovePicker';
 import { NothingChosen } from './NothingChosen';
+import { useChosenMove } from './useChosenMove';
 import {
   buttonDiagnostic,
   defaultInterruptSwitches,
@@ -31,25 +31,18 @@ export function StringInterrupterPage() {
   const game = useAppSelector((s) => s.activeGameState);
   const playerOne = useAppSelector((s) => s.selectedCharactersState.playerOne);
   const playerTwo = useAppSelector((s) => s.selectedCharactersState.playerTwo);
-  const [first, setFirst] = useState<string>();
-  const [second, setSecond] = useState<string>();
   const [switches, setSwitches] = useState<InterruptSwitches>(defaultInterruptSwitches);
   const opponentTable = playerTwo.frameData;
 
   const firstOptions = useMemo(() => firstMoveOptions(opponentTable), [opponentTable]);
   const secondOptions = useMemo(() => secondMoveOptions(opponentTable), [opponentTable]);
-  const firstMove = first !== undefined && firstOptions.includes(first) ? findMove(opponentTable, first) : undefined;
-  const secondMove =
-    second !== undefined && secondOptions.includes(second) ? findMove(opponentTable, second) : undefined;
-  if (first !== undefined && !firstMove) setFirst(undefined);
-  if (second !== undefined && !secondMove) setSecond(undefined);
+  const { chosen: first, choose: setFirst } = useChosenMove(opponentTable, firstOptions);
+  const { chosen: second, choose: setSecond } = useChosenMove(opponentTable, secondOptions);
 
   const outcome = useMemo(
     () =>
-      firstMove && secondMove
-        ? interruptOutcome(game, playerOne.frameData, firstMove, secondMove, switches)
-        : undefined,
-    [game, playerOne.frameData, firstMove, secondMove, switches],
+      first && second ? interruptOutcome(game, playerOne.frameData, first.move, second.move, switches) : undefined,
+    [game, playerOne.frameData, first, second, switches],
   );
   useEffect(() => {
     if (outcome?.unknownStrength) console.warn(buttonDiagnostic);
@@ -65,39 +58,39 @@ export function StringInterrupterPage() {
         label={`${playerTwo.name}'s 1st Move`}
         header="First Move"
         moves={firstOptions}
-        value={first}
+        value={first?.key}
         onChange={setFirst}
       />
       <MovePicker
         label={`${playerTwo.name}'s 2nd Move`}
         header="Second Move"
         moves={secondOptions}
-        value={second}
+        value={second?.key}
         onChange={setSecond}
       />
       <CalculatorSwitch label="Interrupting move is safe" checked={switches.safe} onChange={setSwitch('safe')} />
       <CalculatorSwitch label="Interrupting move is normal" checked={switches.normal} onChange={setSwitch('normal')} />
-      {first !== undefined && firstMove && second !== undefined && secondMove && outcome ? (
+      {first && second && outcome ? (
         <>
           <MiniTable
             moves={[
               {
                 label: `${playerTwo.stats.threeLetterCode || playerTwo.name}'s 1st Move`,
                 columns: firstColumns,
-                moveKey: first,
-                move: firstMove,
+                moveKey: first.key,
+                move: first.move,
                 player: 'playerTwo',
               },
               {
                 label: `${playerTwo.stats.threeLetterCode || playerTwo.name}'s 2nd Move`,
                 columns: secondColumns,
-                moveKey: second,
-                move: secondMove,
+                moveKey: second.key,
+                move: second.move,
                 player: 'playerTwo',
               },
             ]}
           />
-          <StringGapCard first={first} second={second} gap={stringGap(firstMove, secondMove)} />
+          <StringGapCard first={first.key} second={second.key} gap={stringGap(first.move, second.move)} />
           {outcome.winGroups.length > 0 && (
             <>
               <h5 className="result-subheader success">

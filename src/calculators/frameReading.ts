@@ -2,11 +2,6 @@ import type { MoveRecord, MoveValue } from '../core/FrameData';
 import type { MoveTable } from '../core/moveTable';
 import { canParseBasicFrames, parseBasicFrames } from '../utils/ParseFrameData';
 
-/** A value the frame reading accepts; an absent value never is. */
-export function readable(value: MoveValue | undefined): boolean {
-  return canParseBasicFrames(value);
-}
-
 /** The frame count of a value, NaN when it cannot be read (every comparison with NaN is false). */
 export function frameCount(value: MoveValue | undefined): number {
   return canParseBasicFrames(value) ? parseBasicFrames(value as number | string) : NaN;
@@ -17,11 +12,6 @@ export function plainNumber(value: MoveValue | undefined): number {
   return typeof value === 'number' ? value : NaN;
 }
 
-/** "+3", "0", "-2". */
-export function withSign(n: number): string {
-  return n > 0 ? `+${n}` : String(n);
-}
-
 /** "1 frame", "2 frames". */
 export function frames(n: number): string {
   return `${n} frame${n > 1 ? 's' : ''}`;
@@ -30,7 +20,7 @@ export function frames(n: number): string {
 const flagSet = (value: MoveValue | undefined) => value === true || value === 'True';
 
 /** The move flags the calculators read; a few records spell a flag as the text "True". */
-export const flags = {
+const flags = {
   airmove: (m: MoveRecord) => flagSet(m.airmove),
   followUp: (m: MoveRecord) => flagSet(m.followUp),
   nonHittingMove: (m: MoveRecord) => flagSet(m.nonHittingMove),
@@ -38,7 +28,7 @@ export const flags = {
   throwMove: (m: MoveRecord) => flagSet(m.throwMove),
 };
 
-export type MoveFlag = keyof typeof flags;
+type MoveFlag = keyof typeof flags;
 
 /** Whether the move carries any of the named flags. */
 export function hasAnyFlag(move: MoveRecord, names: readonly MoveFlag[]): boolean {

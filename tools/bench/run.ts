@@ -11,6 +11,7 @@ import { startServer, stopServer } from '../lib/server';
 import { repoRoot } from '../lib/shipped';
 import { initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
+import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
 import { frameKillTiming } from './frameKill';
 import { typingMs } from './tableSearch';
@@ -27,8 +28,11 @@ console.log(
   `Initial JavaScript: ${(bundle.gzipBytes / 1024).toFixed(1)} KB gzip (budget 400 KB) in ${bundle.files.length} files`,
 );
 
+const largest = largestTable();
 const richest = largestTable('framed');
-for (const subject of [largestTable(), richest, stretched(richest, 200)]) {
+const subjects =
+  richest.character === largest.character && richest.game === largest.game ? [largest] : [largest, richest];
+for (const subject of [...subjects, stretched(richest, 200)]) {
   console.log(
     `Calculator answers on ${subject.game} ${subject.character} (${subject.state}, ${subject.table.length} moves; budget 16 ms each):`,
   );
@@ -67,6 +71,14 @@ try {
   const worst = Math.max(...typing);
   console.log(
     `Table search, one typed character (SFV Seth): median ${median(typing).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget 16 ms); ${typing.map((t) => t.toFixed(1)).join(', ')}`,
+  );
+  const picker = await pickerOpenMs(
+    browser,
+    url,
+    `/framedata/${largest.game}/${encodeURIComponent(largest.character)}`,
+  );
+  console.log(
+    `Move picker opening with ${picker.options} options (${largest.game} ${largest.character}, phone): median ${median(picker.times).toFixed(1)} ms, runs ${picker.times.map((t) => t.toFixed(1)).join(', ')} ms`,
   );
 } finally {
   await browser.close();
