@@ -1,9 +1,9 @@
 import type { CharacterStats, MoveRecord, MoveValue } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { MoveTable } from '../core/moveTable';
-import { leadingInteger } from '../utils/ParseFrameData';
+import { canParseBasicFrames as readable, leadingInteger } from '../utils/ParseFrameData';
 import { CUSTOM_KDA, DRIVE_RUSH, type FrameKillRequest } from './frameKillEngine';
-import { flags, frameCount, hasFrames, isType, keysWhere, readable, withSign } from './frameReading';
+import { frameCount, hasAnyFlag, hasFrames, isType, keysWhere } from './frameReading';
 
 type Entries = readonly (readonly [key: string, label: string])[];
 
@@ -97,9 +97,9 @@ export function isFirstMoveOption(move: MoveRecord): boolean {
   const timed =
     readable(move.total) ||
     (readable(move.recovery) &&
-      !flags.followUp(move) &&
+      !hasAnyFlag(move, ['followUp']) &&
       ((readable(move.startup) && readable(move.active)) || Array.isArray(move.multiActive)));
-  return timed && !isType(move, ['alpha', 'super']) && !flags.airmove(move);
+  return timed && !isType(move, ['alpha', 'super']) && !hasAnyFlag(move, ['airmove']);
 }
 
 export function firstMoveOptions(table: MoveTable): string[] {
@@ -109,9 +109,7 @@ export function firstMoveOptions(table: MoveTable): string[] {
 export function isTargetMeatyOption(move: MoveRecord): boolean {
   return (
     (present(move.active) || present(move.startup)) &&
-    !flags.airmove(move) &&
-    !flags.followUp(move) &&
-    !flags.nonHittingMove(move) &&
+    !hasAnyFlag(move, ['airmove', 'followUp', 'nonHittingMove']) &&
     !isType(move, ['alpha'])
   );
 }
@@ -240,6 +238,11 @@ export function buildFrameKillRequest(
     selectedCharacters,
     setupLength: choices.setupLength,
   };
+}
+
+/** "+3", "0", "-2". */
+function withSign(n: number): string {
+  return n > 0 ? `+${n}` : String(n);
 }
 
 /** The whole number a field starts with; undefined for none. */
