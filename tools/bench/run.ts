@@ -1,5 +1,5 @@
 // Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing,
-// every calculator's answer on the largest move table.
+// every calculator's answer on the largest move table, the frame-kill search beside its plain version.
 // Usage: npm run bench (builds first when there is no production build)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,16 +8,30 @@ import { launchBrowser } from '../../e2e/browser';
 import { buildForProduction } from '../lib/build';
 import { writeRelease } from '../lib/release';
 import { startServer, stopServer } from '../lib/server';
-import { repoRoot } from '../lib/shipped';
+import { gameCodes } from '../../src/core/GameCode';
+import { readShippedFrameData, repoRoot } from '../lib/shipped';
 import { initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
 import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
+import { frameKillTiming } from './frameKill';
 import { typingMs } from './tableSearch';
 
 const dist = join(repoRoot, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   if (!buildForProduction()) process.exit(1);
+}
+
+/** The character whose normal move table is the largest of all shipped games: the search's worst case. */
+function largestSearchTable(): { game: string; character: string; moves: number } {
+  let best = { game: 'SF6', character: 'Ryu', moves: 0 };
+  for (const game of gameCodes) {
+    for (const [character, data] of Object.entries(readShippedFrameData(game).data)) {
+      const moves = Object.keys(data.moves.normal ?? {}).length;
+      if (moves > best.moves) best = { game, character, moves };
+    }
+  }
+  return best;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -42,6 +56,18 @@ for (const subject of [...subjects, stretched(richest, 200)]) {
   }
 }
 
+// The heaviest realistic request on the shipped data, then on that table stretched to a full data set's size.
+for (const size of [0, 150]) {
+  const frameKill = frameKillTiming(size);
+  console.log(
+    `Frame-kill search, ${size ? 'headroom' : 'heaviest realistic request'} (${frameKill.subject}; ` +
+      `${frameKill.knockdowns} knockdowns, ${frameKill.setups} setups): plain ${frameKill.plainMs.toFixed(1)} ms, ` +
+      `fast ${frameKill.fastMs.toFixed(2)} ms, ${(frameKill.plainMs / frameKill.fastMs).toFixed(0)} times faster ` +
+      `(budget 20), results ${frameKill.identical ? 'identical' : 'DIFFERENT'}`,
+  );
+  if (!frameKill.identical) process.exitCode = 1;
+}
+
 const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
 writeRelease(release);
 const { server, url } = await startServer({ appDir: dist, releaseDir: release });
@@ -51,13 +77,17 @@ try {
   console.log(
     `Cold start to the first table row (phone): median ${median(times)} ms, runs ${times.join(', ')} ms (budget 1500 ms)`,
   );
-  // SFV Seth holds the largest move table of the shipped data.
   // Each keystroke changes the shown rows: from the whole table to a filtered one and back.
+  const searched = largestSearchTable();
   const typed = ['s', '', 'h', '', 'k', '', 'p', '', 'c', '', 'j', '', 'e', '', 'l', '', 'm', ''];
-  const typing = await typingMs(browser, `${url}#/framedata/SFV/Seth`, typed);
+  const typing = await typingMs(
+    browser,
+    `${url}#/framedata/${searched.game}/${encodeURIComponent(searched.character)}`,
+    typed,
+  );
   const worst = Math.max(...typing);
   console.log(
-    `Table search, one typed character (SFV Seth): median ${median(typing).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget 16 ms); ${typing.map((t) => t.toFixed(1)).join(', ')}`,
+    `Table search, one typed character (${searched.game} ${searched.character}, ${searched.moves} moves): median ${median(typing).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget 16 ms); ${typing.map((t) => t.toFixed(1)).join(', ')}`,
   );
   const picker = await pickerOpenMs(
     browser,
