@@ -1,7 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route, Routes } from 'react-router-dom';
 import { MoveDetailPage } from '../views/moveDetail/MoveDetailPage';
-import { ComingSoonPage } from './pages/ComingSoonPage';
 import { FrameDataPage } from '../views/frameData/FrameDataPage';
 import { RootRedirect } from './pages/RootRedirect';
 import { CalculatorsMenuPage } from '../calculators/CalculatorsMenuPage';
