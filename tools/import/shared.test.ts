@@ -91,6 +91,16 @@ describe('mergeCharacter', () => {
   });
 });
 
+describe('mergeCharacter with records to remove', () => {
+  it('drops the named records that nothing matches, keeps a matched one, and reports the drop', () => {
+    const { data, report } = mergeCharacter(ours, { ...source, remove: ['Taunt', 'Stand LP'] }, primary);
+    expect(Object.keys(data.moves.normal)).toEqual(['Stand LP', 'Crouch LP', 'LP Hadoken']);
+    expect(report.removed).toEqual(['Taunt']);
+    expect(report.unmatched).toEqual(['LP Hadoken (install)']);
+    expect(mergeCharacter(data, { ...source, remove: ['Taunt'] }, primary).data).toEqual(data);
+  });
+});
+
 describe('frameValue', () => {
   it.each([
     ['+3', 3],

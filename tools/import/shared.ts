@@ -34,6 +34,11 @@ export interface SourceCharacter {
   moves: SourceMove[];
   stats?: Record<string, StatValue>;
   leftOut?: LeftOut[];
+  /**
+   * Keys of our records that the source shows are not moves of the character (a close version the game does not
+   * have); dropped when no source move matches them, and reported.
+   */
+  remove?: readonly string[];
 }
 
 /** Where a character's data came from; `label` is the line players see ("Dustloop wiki, June 2026"). */
@@ -84,6 +89,8 @@ export interface CharacterReport {
   renamed: { from: string; to: string }[];
   changes: ValueChange[];
   leftOut: LeftOut[];
+  /** Our records dropped because the source shows they are not moves of the character. */
+  removed: string[];
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -211,6 +218,7 @@ function emptyReport(character: string): CharacterReport {
     renamed: [],
     changes: [],
     leftOut: [],
+    removed: [],
   };
 }
 
@@ -281,6 +289,10 @@ export function mergeCharacter(
     oldKeys.forEach((key, index) => {
       if (claimed.has(key)) return;
       if (result.some((r) => r.key === key)) return;
+      if (source.remove?.includes(key)) {
+        report.removed.push(state === 'normal' ? key : `${key} (${state})`);
+        return;
+      }
       if (sourceRows.length > 0 || state === 'normal') {
         report.unmatched.push(state === 'normal' ? key : `${key} (${state})`);
       }
@@ -392,13 +404,14 @@ export function reportLines(reports: CharacterReport[], verbose: boolean): strin
   lines.push(
     `characters ${reports.length}; moves matched ${sum((r) => r.matched)}, added ${sum((r) => r.added.length)}, ` +
       `kept without a match ${sum((r) => r.unmatched.length)}, duplicates merged ${sum((r) => r.mergedDuplicates.length)}, ` +
-      `renamed ${sum((r) => r.renamed.length)}; values changed ${sum((r) => r.changes.length)}, ` +
+      `renamed ${sum((r) => r.renamed.length)}, removed ${sum((r) => r.removed.length)}; values changed ${sum((r) => r.changes.length)}, ` +
       `left out ${sum((r) => r.leftOut.length)}`,
   );
   for (const r of reports) {
     const parts: string[] = [];
     if (r.unmatched.length) parts.push(`kept without a match: ${r.unmatched.join(', ')}`);
     if (r.mergedDuplicates.length) parts.push(`duplicates merged: ${r.mergedDuplicates.join(', ')}`);
+    if (r.removed.length) parts.push(`removed: ${r.removed.join(', ')}`);
     if (r.renamed.length) parts.push(`renamed: ${r.renamed.map((n) => `${n.from} -> ${n.to}`).join(', ')}`);
     if (verbose && r.added.length) parts.push(`added: ${r.added.join(', ')}`);
     if (parts.length) lines.push(`  ${r.character}: ${parts.join('; ')}`);
