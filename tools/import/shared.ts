@@ -17,6 +17,11 @@ export interface SourceMove {
   fields: Partial<MoveRecord>;
   /** Other names our records may carry for the same move (older names, the source's own join). */
   aliases?: readonly string[];
+  /**
+   * Match by name and aliases only: the source's input corrects ours, which another of our records may hold
+   * (two records whose inputs our file has swapped).
+   */
+  byNameOnly?: boolean;
 }
 
 /** A value the source has but no form of ours carries faithfully. */
@@ -154,7 +159,7 @@ function findMatch(move: SourceMove, ours: Candidate[], claimed: Set<string>): C
   const free = ours.filter((c) => !claimed.has(c.key));
   const names = [move.moveName, ...(move.aliases ?? [])].map(nameKey);
   const byName = free.filter((c) => names.includes(nameKey(c.key)) || names.includes(nameKey(c.record.moveName)));
-  const input = typeof move.fields.numCmd === 'string' ? inputKey(move.fields.numCmd) : undefined;
+  const input = typeof move.fields.numCmd === 'string' && !move.byNameOnly ? inputKey(move.fields.numCmd) : undefined;
   const byInput =
     input === undefined
       ? []
