@@ -130,6 +130,9 @@ export const renamedRows: Record<string, Record<string, RenamedRow>> = {
     AIRRAID_ROLL_EX: { name: 'EX Patriot Circle (Roll)' },
     UC_SWEEPER: { name: 'Mine Sweeper (Ultra)' },
   },
+  Yang: {
+    'Raishin Mahhaken': { name: '', skip: 'named like our super, on the input and slot our list gives another ultra' },
+  },
 };
 
 /** The button-release rows ("5]MP+MK[") are the early release of a charged move: no record of ours says which. */
@@ -359,7 +362,12 @@ function resolveNew(
       slotOf(row.section) !== undefined &&
       isSlotRecord(ours[byName]) &&
       (row.section === 'Super') !== (ours[byName].moveType === 'super');
-    if (byName && !wrongSlot) found = byName;
+    if (byName && wrongSlot) {
+      // Our list files the move under the other slot; the game's files say which it is.
+      taken.add(byName);
+      return { row, numCmd, name: byName, ours: byName, moveType: sectionTypes[row.section].moveType };
+    }
+    if (byName) found = byName;
     name = found;
   }
   if (!found) {
@@ -579,7 +587,11 @@ function buildMove(
       group.map((g) => g.numCmd),
     ),
   );
-  if (record && first.moveType && record.moveType !== first.moveType) fields.moveType = first.moveType;
+  if (record && first.moveType && record.moveType !== first.moveType) {
+    fields.moveType = first.moveType;
+    const list = sectionTypes[first.row.section]?.movesList;
+    if (list && record.movesList !== undefined && record.movesList !== list) fields.movesList = list;
+  }
   // Rows of one move that disagree on a value: none of them is taken.
   const values = group.map((g) => frameValues(g.row));
   for (const f of frameFields) {
