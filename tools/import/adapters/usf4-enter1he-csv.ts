@@ -82,16 +82,16 @@ export function csvCells(line: string): string[] {
 }
 
 /**
- * The rows of one file. Hugo's table has two "HitLevel" columns, the second holding what the others call the
- * cancel ability; Poison's has no cancel column, and rows with more or fewer cells than the header are read by
+ * The rows of one file. Poison's table has no cancel column, and rows with more or fewer cells than the header are read by
  * position as far as they go.
  */
 export function csvRows(text: string): CsvRow[] {
   const lines = text.split(/\r?\n/).filter((l) => l.trim() !== '');
   if (lines.length === 0) return [];
   const header = csvCells(lines[0]).map((h) => cleanText(h).toLowerCase());
-  const keys = header.map((h, i) =>
-    h === 'hitlevel' && header.indexOf('hitlevel') !== i ? ('cancel' as const) : columnNames[h],
+  // Hugo's table has "Hit Level" and then a "HitLevel" column that holds the cancels.
+  const keys = header.map((h) =>
+    h === 'hitlevel' && header.includes('hit level') ? ('cancel' as const) : columnNames[h],
   );
   return lines.slice(1).map((line) => {
     const row: Partial<CsvRow> = {};
