@@ -541,7 +541,7 @@ export function readFighter(rows: EmberRow[], character: string, data: Character
   for (const [name, group] of groups) {
     for (const split of splitByStrength(name, group)) moves.push(buildMove(split, ours, leftOut, renames, character));
   }
-  return { character: { character, moves, leftOut, remove }, renames, skipped };
+  return { character: { character, moves: inTableOrder(moves), leftOut, remove }, renames, skipped };
 }
 
 /** Our records of each strength of this any-button input ("236P" is "236LP", "236MP" and "236HP"). */
@@ -551,6 +551,21 @@ const strengthRecords = (ours: Record<string, MoveRecord>, numCmd: string): stri
         inputAlternatives(ours[k].numCmd).some((alt) => alt !== numCmd && generalInput(alt) === numCmd),
       )
     : [];
+
+const stances = ['Close', 'Stand', 'Crouch', 'Jump', 'Neutral Jump'];
+const buttons = ['LP', 'MP', 'HP', 'LK', 'MK', 'HK'];
+
+/** The plain normals as a player reads them: close, stand, crouch, jump, each LP to HK; the rest as the file has it. */
+function inTableOrder(moves: SourceMove[]): SourceMove[] {
+  const rank = (m: SourceMove): number | undefined => {
+    const p = /^(Close|Stand|Crouch|Jump|Neutral Jump) (LP|MP|HP|LK|MK|HK)$/.exec(m.moveName);
+    return p ? stances.indexOf(p[1]) * 10 + buttons.indexOf(p[2]) : undefined;
+  };
+  const normals = moves.filter((m) => rank(m) !== undefined).sort((a, b) => (rank(a) ?? 0) - (rank(b) ?? 0));
+  const first = moves.findIndex((m) => rank(m) !== undefined);
+  const rest = moves.filter((m) => rank(m) === undefined);
+  return first < 0 ? moves : [...rest.slice(0, first), ...normals, ...rest.slice(first)];
+}
 
 const sameValues = (a: Resolved, b: Resolved): boolean =>
   JSON.stringify(frameValues(a.row)) === JSON.stringify(frameValues(b.row));
