@@ -552,6 +552,17 @@ const strengthRecords = (ours: Record<string, MoveRecord>, numCmd: string): stri
       )
     : [];
 
+/** The invulnerable frames in our words: "1-5 full, 6-15 throw+projectile" reads "Invulnerable 1-5 (full), 6-15 (throw, projectile)". */
+export function invulnerability(raw: string): string | undefined {
+  const text = cleanText(raw);
+  if (text === '' || text === '-') return undefined;
+  const parts = text.split(/,\s*/).map((part) => {
+    const m = /^(\d+(?:-\d+)?) (.+)$/.exec(part);
+    return m ? `${m[1]} (${m[2].split('+').join(', ')})` : undefined;
+  });
+  return parts.every((p) => p !== undefined) ? `Invulnerable ${parts.join(', ')}` : undefined;
+}
+
 const stances = ['Close', 'Stand', 'Crouch', 'Jump', 'Neutral Jump'];
 const buttons = ['LP', 'MP', 'HP', 'LK', 'MK', 'HK'];
 
@@ -624,6 +635,11 @@ function buildMove(
   }
   if (record && first.ours !== undefined && name !== first.ours) {
     // A per-strength split keeps our record under its new name.
+  }
+  const invulnerable = [...new Set(group.map((g) => invulnerability(g.row.inv)))];
+  if (invulnerable.length === 1 && invulnerable[0] !== undefined) {
+    const notes = (record?.extraInfo ?? []).filter((e) => !e.startsWith('Invulnerable '));
+    fields.extraInfo = [...notes, invulnerable[0]];
   }
   const sourceName = emberName(first.row.move, first.row.section, first.numCmd, first.row.strength);
   if (familyName(sourceName) !== familyName(name) && !/^[A-Z0-9_]+$/.test(cleanText(first.row.move))) {

@@ -9,7 +9,14 @@ import {
 import { frameValue, mergeCharacter } from '../shared';
 import { motionNotation } from '../usf4Notation';
 import { csvCancels, csvFrame, csvInput, csvName, csvRows, readCsvCharacter } from './usf4-enter1he-csv';
-import { emberInput, emberName, readFighter, type EmberFile, type EmberRow } from './usf4-ember-netplay';
+import {
+  emberInput,
+  emberName,
+  invulnerability,
+  readFighter,
+  type EmberFile,
+  type EmberRow,
+} from './usf4-ember-netplay';
 
 /** What the app's parsers make of a stored value. */
 const reads = (v: unknown) => ({ readable: canParseBasicFrames(v), frames: parseBasicFrames(v) });
@@ -61,6 +68,15 @@ describe('USF4 source value forms', () => {
   ])('ember-netplay input, %s: %j', (_form, input, name, section, numCmd, plnCmd) => {
     expect(emberInput(input, name, section)).toBe(numCmd);
     expect(motionNotation(numCmd)).toBe(plnCmd);
+  });
+
+  it.each([
+    ['1-5 full, 6-15 throw+projectile', 'Invulnerable 1-5 (full), 6-15 (throw, projectile)'],
+    ['1 full', 'Invulnerable 1 (full)'],
+    ['1-9 strike+projectile', 'Invulnerable 1-9 (strike, projectile)'],
+    ['-', undefined],
+  ])('ember-netplay invulnerability %j is the note %j', (text, note) => {
+    expect(invulnerability(text)).toBe(note);
   });
 
   it('leaves out the early release of a charged focus, which names no record of ours', () => {
