@@ -155,3 +155,30 @@ describe('withProvenance', () => {
     expect(second.Amy).toEqual([{ ...entry, date: 'July 2026' }]);
   });
 });
+
+describe('matching by input', () => {
+  it('an input that several of our records share is not a match, even when the others are taken', () => {
+    const supers: CharacterData = {
+      moves: {
+        normal: {
+          'Super One': { moveName: 'Super One', numCmd: '236236P' },
+          'Super Two': { moveName: 'Super Two', numCmd: '236236P' },
+        },
+      },
+      stats: {},
+    };
+    const { data, report } = mergeCharacter(
+      supers,
+      {
+        character: 'T',
+        moves: [
+          { moveName: 'Super One', fields: { numCmd: '236236P', startup: 1 } },
+          { moveName: 'Super One (Far)', fields: { numCmd: '236236P', startup: 2 } },
+        ],
+      },
+      { addNew: true, renumber: false },
+    );
+    expect(Object.keys(data.moves.normal)).toEqual(['Super One', 'Super Two', 'Super One (Far)']);
+    expect(report.renamed).toEqual([]);
+  });
+});

@@ -160,11 +160,13 @@ function findMatch(move: SourceMove, ours: Candidate[], claimed: Set<string>): C
   const names = [move.moveName, ...(move.aliases ?? [])].map(nameKey);
   const byName = free.filter((c) => names.includes(nameKey(c.key)) || names.includes(nameKey(c.record.moveName)));
   const input = typeof move.fields.numCmd === 'string' && !move.byNameOnly ? inputKey(move.fields.numCmd) : undefined;
+  // An input identifies a record only when no other record of ours shares it (three Super Arts on one
+  // motion are told apart by name, even once two of them are taken).
   const byInput =
     input === undefined
       ? []
-      : free.filter((c) => typeof c.record.numCmd === 'string' && inputKey(c.record.numCmd) === input);
-  if (byInput.length === 1) {
+      : ours.filter((c) => typeof c.record.numCmd === 'string' && inputKey(c.record.numCmd) === input);
+  if (byInput.length === 1 && !claimed.has(byInput[0].key)) {
     // A name match elsewhere that is not the input match is a duplicate record of the same move.
     return [byInput[0], ...byName.filter((c) => c.key !== byInput[0].key)];
   }
