@@ -131,11 +131,11 @@ export function csvName(raw: string): string {
     strength = a;
     name = b;
   }
-  const stance = /^(Close|Far|Crouch|Crouching|Standing|Jump Up|Jump Toward|Jump|Neutral Jump)$/i.exec(name);
+  const stance = /^(Close|Far|Crouch|Crouching|Stand|Standing|Jump Up|Jump Toward|Jump|Neutral Jump)$/i.exec(name);
   if (stance && strength && strength !== 'EX') {
     const word = stance[1].toLowerCase();
     const prefix =
-      word === 'far' || word === 'standing'
+      word === 'far' || word === 'standing' || word === 'stand'
         ? 'Stand'
         : word === 'crouching'
           ? 'Crouch'

@@ -135,6 +135,7 @@ describe('USF4 source value forms', () => {
     ['Tatsu EX', 'EX Tatsu'],
     ['Tatsu Light Kick (Air)', 'LK Air Tatsu'],
     ['Far LP', 'Stand LP'],
+    ['Stand Medium Kick', 'Stand MK'],
   ])('enter1he-csv name %j reads %j', (name, ours) => {
     expect(csvName(name)).toBe(ours);
   });
