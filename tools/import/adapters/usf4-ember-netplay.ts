@@ -205,6 +205,8 @@ interface Resolved {
   moveType?: string;
   /** The name comes from our list (another strength of a move we have). */
   fromList?: true;
+  /** Found as our one input-less record of the move's name. */
+  byInputless?: true;
   byNameOnly?: true;
   /** Why the row is left out. */
   skip?: string;
@@ -315,7 +317,8 @@ function resolveRow(
   const kind = familyKey(numCmd);
   const exName = kind === undefined ? undefined : exNames.get(kind);
   const strengthOnly = /^(LP|MP|HP|LK|MK|HK) (.+)$/.exec(derived);
-  if (r.ours === undefined && !r.fromList && exName && strengthOnly && strengthOnly[2] !== exName) {
+  if ((r.ours === undefined || r.byInputless) && !r.fromList && exName && strengthOnly && strengthOnly[2] !== exName) {
+    if (r.ours !== undefined) taken.delete(r.ours);
     const named = `${strengthOnly[1]} ${exName}`;
     const mine = recordByName(ours, named);
     if (mine) taken.add(mine);
@@ -379,8 +382,8 @@ function resolveNew(
     // Our one record of the move without an input ("Shikusen") is its first strength.
     const generic = recordByName(ours, familyName(derived));
     if (generic && ours[generic].numCmd === undefined && !taken.has(generic)) {
-      found = generic;
-      name = derived;
+      taken.add(generic);
+      return { row, numCmd, name: derived, ours: generic, byInputless: true };
     }
   }
   if (found) taken.add(found);
