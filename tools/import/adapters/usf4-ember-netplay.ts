@@ -127,6 +127,8 @@ export const renamedRows: Record<string, Record<string, RenamedRow>> = {
     'Tanden Engine': { name: 'EX Tanden Engine', ours: 'Tanden Engine', moveType: 'command-grab' },
   },
   Rolento: {
+    ESCAPE_LMH: { name: 'Mekong Delta Escape', ours: 'Mekong Delta Escape' },
+    'Take No Prisoners': { name: 'Take No Prisoner', ours: 'Take No Prisoner' },
     AIRRAID_ROLL_EX: { name: 'EX Patriot Circle (Roll)' },
     UC_SWEEPER: { name: 'Mine Sweeper (Ultra)' },
   },
@@ -134,6 +136,8 @@ export const renamedRows: Record<string, Record<string, RenamedRow>> = {
     'Raishin Mahhaken': { name: '', skip: 'named like our super, on the input and slot our list gives another ultra' },
   },
 };
+
+const isInternalName = (name: string): boolean => /^[A-Z0-9_]+$/.test(cleanText(name)) && name.includes('_');
 
 /** The button-release rows ("5]MP+MK[") are the early release of a charged move: no record of ours says which. */
 const isReleaseInput = (input: string): boolean => /\][^[]*\[$/.test(input);
@@ -291,8 +295,9 @@ function resolveRow(
   // Rows of one name and button kind (a super's three punches) are one move, resolved once.
   let exact = recordByInput(ours, numCmd);
   const named = recordByName(ours, derived);
+  // The game's internal names ("TELEPO_A") name no other move.
   const elsewhere = (key: string): boolean =>
-    familyName(key) !== familyName(derived) && sourceFamilies.has(familyName(key));
+    !isInternalName(row.move) && familyName(key) !== familyName(derived) && sourceFamilies.has(familyName(key));
   if (exact && elsewhere(exact)) {
     // The source names both moves and gives this one the input our list has for the other: our inputs are off.
     exact = undefined;
@@ -651,7 +656,14 @@ function buildMove(
   const aliases = first.ours && first.ours !== name ? [first.ours] : [];
   // Our record under the source's own name with no input is this move written down twice.
   const twin = recordByName(ours, cleanText(first.row.move));
-  if (twin && twin !== first.ours && ours[twin].numCmd === undefined) aliases.push(twin);
+  if (
+    twin &&
+    twin !== first.ours &&
+    ours[twin].numCmd === undefined &&
+    ours[twin].moveType === (record ?? fields).moveType
+  ) {
+    aliases.push(twin);
+  }
   const move: SourceMove = { moveName: name, fields: fields as Partial<MoveRecord> };
   if (aliases.length) move.aliases = aliases;
   if (first.byNameOnly) move.byNameOnly = true;
