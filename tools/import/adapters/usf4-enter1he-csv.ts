@@ -28,6 +28,8 @@ import { inputAlternatives } from '../usf4Notation';
 /** One row under our field names; the table's own header spellings are mapped in `columnNames`. */
 export interface CsvRow {
   name: string;
+  /** The row's cells do not fit the header: nothing of it is taken. */
+  ragged?: true;
   damage?: string;
   stun?: string;
   meter?: string;
@@ -39,7 +41,9 @@ export interface CsvRow {
   onHit?: string;
 }
 
-const columnNames: Record<string, keyof CsvRow> = {
+type CsvColumn = Exclude<keyof CsvRow, 'ragged'>;
+
+const columnNames: Record<string, CsvColumn> = {
   move: 'name',
   'move name': 'name',
   damage: 'damage',
@@ -93,13 +97,21 @@ export function csvRows(text: string): CsvRow[] {
   const keys = header.map((h) =>
     h === 'hitlevel' && header.includes('hit level') ? ('cancel' as const) : columnNames[h],
   );
+  // Poison's rows carry a cancel cell after the hit level that her header lacks.
+  const withCancel = keys.includes('cancel') ? keys : [...keys.slice(0, 5), 'cancel' as const, ...keys.slice(5)];
   return lines.slice(1).map((line) => {
+    let cells = csvCells(line);
+    while (cells.length > keys.length && cells[cells.length - 1].trim() === '') cells = cells.slice(0, -1);
+    const layout = cells.length === keys.length + 1 && withCancel !== keys ? withCancel : keys;
     const row: Partial<CsvRow> = {};
-    csvCells(line).forEach((cell, i) => {
-      const key = keys[i];
+    cells.forEach((cell, i) => {
+      const key = layout[i];
       if (key && row[key] === undefined) row[key] = cleanText(cell);
     });
-    return { ...row, name: row.name ?? '' };
+    // A row with more cells than its header, or a header cell short before the last, is read by no one's layout.
+    const needed = Math.max(...layout.map((k, i) => (k === undefined ? -1 : i))) + 1;
+    const ragged = cells.length > layout.length || cells.length < needed;
+    return ragged ? { name: row.name ?? '', ragged: true } : { ...row, name: row.name ?? '' };
   });
 }
 
@@ -197,7 +209,7 @@ export function csvCancels(raw: string | undefined): string[] | undefined {
 /** A frame value of the table in our forms: "D" is a knockdown; forms no parser of ours reads are left out. */
 export function csvFrame(raw: string | undefined): FrameValue | undefined | null {
   if (raw === undefined || isEmptyText(raw)) return undefined;
-  if (raw === 'D') return 'KD';
+  if (raw === 'D' || raw === 'KD') return 'KD';
   const v = frameValue(raw);
   if (v === undefined) return undefined;
   if (typeof v === 'number') return v;
@@ -255,6 +267,10 @@ export function readCsvCharacter(rows: CsvRow[], character: string, data: Charac
   const used = new Set<string>();
   for (const row of rows) {
     if (!row.name || /^move( name)?$/i.test(row.name)) continue;
+    if (row.ragged) {
+      unmatched.push(`${cleanText(row.name)} (its cells do not fit the header)`);
+      continue;
+    }
     const key = findRecord(row, ours);
     if (!key || used.has(key)) {
       unmatched.push(cleanText(row.name));

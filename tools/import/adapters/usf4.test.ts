@@ -151,6 +151,21 @@ describe('USF4 source value forms', () => {
       'Move Name,Hit Level,Damage,Stun,MeterGain,HitLevel,Startup,Active,Rcvry,Adv OnGuard,AdvOn Hit\nFar LP,-,50,50,20,HL,6,3,7[6],2,6\n',
     );
     expect(hugo[0]).toMatchObject({ name: 'Far LP', damage: '50', cancel: 'HL', recovery: '7[6]', onBlock: '2' });
+    const poison = csvRows(
+      'Move Name,Damage,Stun,MeterGain,HitLevel,Startup,Active,Rcvry,Adv OnGuard,AdvOn Hit\nClose LP,30,50,20,HL,ch/sp/su,3,2,7,1,5\n',
+    );
+    expect(poison[0]).toMatchObject({
+      cancel: 'ch/sp/su',
+      startup: '3',
+      active: '2',
+      recovery: '7',
+      onBlock: '1',
+      onHit: '5',
+    });
+    const shortRow = csvRows(
+      'Move Name,Nickname,Damage,Stun,MeterGain,CancelAbility,Startup,Active,Rcvry,Adv OnGuard,AdvOn Hit\nChain (2nd hit),60,50,10,HL,7,2,24,-8,-3\n',
+    );
+    expect(shortRow[0]).toEqual({ name: 'Chain (2nd hit)', ragged: true });
     const quoted = csvRows(
       'Move,Block,Damage,Stun,Meter Gain,Cancel Ability,Startup,Active,Recover,Frame Adv. Block,Frame Adv. Hit,Notes\nSweep,L,90,100,60,-,5,4,28,-14,D,"Low, knocks down"\n',
     );
