@@ -66,6 +66,39 @@ describe('mergeCharacter', () => {
     expect(data.moves.install['Install LP']).toMatchObject({ i: 4.01 });
   });
 
+  it('numbers the moves of a list state from 0 so that its table shows them alone', () => {
+    const spells: SourceCharacter = {
+      character: 'Test',
+      moves: [
+        { moveName: 'Stand LP', fields: { numCmd: '5LP' } },
+        { moveName: 'Bolt', state: 'Spells', fields: { startup: 9 } },
+        { moveName: 'Flare', state: 'Spells', fields: { startup: 12 } },
+      ],
+    };
+    const withList = mergeCharacter(undefined, spells, { ...primary, listStates: ['Spells'] }).data.moves.Spells;
+    expect(Object.values(withList).map((m) => m.i)).toEqual([0, 0.01]);
+    // Without the option a state-only move is numbered after the normal move it follows.
+    const plain = mergeCharacter(undefined, spells, primary).data.moves.Spells;
+    expect(Object.values(plain).map((m) => m.i)).toEqual([0.01, 0.02]);
+  });
+
+  it('places a state-only move after the normal move the source names, also when nothing precedes it', () => {
+    const anchored: SourceCharacter = {
+      ...source,
+      moves: [
+        ...source.moves.filter((m) => m.state !== 'install'),
+        { moveName: 'Install Kick', state: 'install', fields: { numCmd: '214K' }, after: 'Crouch LP' },
+        { moveName: 'Install Punch', state: 'install', fields: { numCmd: '214P' }, after: 'Crouch LP' },
+        { moveName: 'Install Rush', state: 'install', fields: { numCmd: '66' } },
+      ],
+    };
+    const placed = mergeCharacter(ours, anchored, primary).data.moves.install;
+    expect(placed['Install Kick'].i).toBe(3.01);
+    expect(placed['Install Punch'].i).toBe(3.02);
+    // Without a named move it follows the one before it, as before.
+    expect(placed['Install Rush'].i).toBe(3.03);
+  });
+
   it('merges stats, keeping ours that the source lacks', () => {
     expect(data.stats).toEqual({ color: '#112233', health: '10500', fWalk: '0.047' });
   });

@@ -22,6 +22,11 @@ export interface SourceMove {
    * (two records whose inputs our file has swapped).
    */
   byNameOnly?: boolean;
+  /**
+   * For a move that exists only in its state: the normal move it follows in the source's table, so that its order
+   * number places it there (60.01 after 60) even when no state version comes before it.
+   */
+  after?: string;
 }
 
 /** A value the source has but no form of ours carries faithfully. */
@@ -58,6 +63,11 @@ export interface MergeOptions {
   renumber: boolean;
   /** Fields whose value is kept when the source has none, even though the source owns the move (default all). */
   keepOurs?: (field: string) => boolean;
+  /**
+   * States whose moves are a list of their own ("Spells", "Items"): with `renumber`, their own moves are numbered
+   * 0, 0.01, 0.02 ... so that the state's table shows them alone.
+   */
+  listStates?: readonly string[];
 }
 
 export interface SourceAdapter {
@@ -260,7 +270,7 @@ export function mergeCharacter(
     const old = state === 'normal' ? (oldMoves[state] ?? {}) : renameKeys(oldMoves[state] ?? {}, renames);
     const candidates: Candidate[] = Object.entries(old).map(([key, record]) => ({ key, record }));
     const claimed = new Set<string>();
-    const result: { key: string; record: MoveRecord; fromSource: boolean }[] = [];
+    const result: { key: string; record: MoveRecord; fromSource: boolean; after?: string }[] = [];
     const sourceRows = source.moves.filter((m) => (m.state ?? 'normal') === state);
     for (const move of sourceRows) {
       const matches = findMatch(move, candidates, claimed);
@@ -268,7 +278,7 @@ export function mergeCharacter(
         if (!options.addNew) continue;
         const record = applySource(undefined, move, options, report.changes);
         if (result.some((r) => r.key === record.moveName)) continue;
-        result.push({ key: record.moveName, record, fromSource: true });
+        result.push({ key: record.moveName, record, fromSource: true, after: move.after });
         report.added.push(state === 'normal' ? record.moveName : `${record.moveName} (${state})`);
         continue;
       }
@@ -288,7 +298,7 @@ export function mergeCharacter(
         report.renamed.push({ from: primary.key, to: record.moveName });
         if (state === 'normal') renames.set(primary.key, record.moveName);
       }
-      result.push({ key: record.moveName, record, fromSource: true });
+      result.push({ key: record.moveName, record, fromSource: true, after: move.after });
       report.matched += 1;
     }
     // Our records that nothing matched keep their place after the record they followed before.
@@ -323,18 +333,24 @@ export function mergeCharacter(
       });
     } else {
       const normal = merged.normal ?? {};
+      const ownList = options.listStates?.includes(state) ?? false;
       let last = 0;
-      let fraction = 0;
+      let fraction = ownList ? -1 : 0;
       for (const r of result) {
         if (!differsFromNormal(r.record, normal[r.key])) continue;
         let record = r.record;
         if (options.renumber) {
           const own = normalOrder.get(r.key);
-          if (own !== undefined) {
+          if (own !== undefined && !ownList) {
             last = own;
             fraction = 0;
             record = tidy({ ...record, i: own });
           } else {
+            const anchor = r.after !== undefined ? normalOrder.get(r.after) : undefined;
+            if (anchor !== undefined && anchor !== last) {
+              last = anchor;
+              fraction = 0;
+            }
             fraction += 1;
             record = tidy({ ...record, i: Math.round((last + fraction / 100) * 100) / 100 });
           }
