@@ -1,9 +1,21 @@
-import { IonRouterOutlet } from '@ionic/react';
+import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { MoveDetailPage } from '../views/moveDetail/MoveDetailPage';
 import { ComingSoonPage } from './pages/ComingSoonPage';
 import { FrameDataPage } from '../views/frameData/FrameDataPage';
 import { RootRedirect } from './pages/RootRedirect';
+
+// Fetched on the first visit: a start on the Frame Data page needs none of it.
+const CastSearchContent = lazy(() => import('../modes/CastSearchPage').then((m) => ({ default: m.CastSearchPage })));
+// The page element is there at once, so the router has something to show while the code loads into it.
+const castSearch = (
+  <IonPage className="cast-search-page">
+    <Suspense fallback={null}>
+      <CastSearchContent />
+    </Suspense>
+  </IonPage>
+);
 
 /** Every page by its route; a path that matches none shows an empty page area. */
 export function AppRoutes() {
@@ -26,6 +38,8 @@ export function AppRoutes() {
         <Route path="/calculators/movelinker" element={<ComingSoonPage title="Move Linker" />} />
         <Route path="/calculators/stringinterrupter" element={<ComingSoonPage title="String Interrupter" />} />
         <Route path="/quicksearch" element={<ComingSoonPage title="Quick Search" />} />
+        <Route path="/castsearch" element={castSearch} />
+        <Route path="/castsearch/:gameSlug" element={castSearch} />
         <Route path="/moreresources" element={<ComingSoonPage title="More Resources" />} />
         <Route path="/moreresources/:resourcePageSlug" element={<ComingSoonPage title="More Resources" />} />
         <Route path="/settings" element={<ComingSoonPage title="Settings" />} />
