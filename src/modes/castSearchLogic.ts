@@ -45,6 +45,24 @@ export function castStates(details: GameDetails, name: string, character: Charac
   return [...new Set(declared)].filter((state) => state in character.moves);
 }
 
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function sameRecord(a: MoveRecord, b: MoveRecord): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key], b[key]));
+}
+
+/**
+ * Whether a state has a version of its own of a move. The merge's `changedValues` leave out fields that only
+ * the state's record has (a state that adds an on block), so the records themselves are compared.
+ */
+function stateChanges(character: CharacterData, state: string, moveName: string): boolean {
+  const own = character.moves[state]?.[moveName];
+  if (!own) return false;
+  const base = character.moves.normal?.[moveName];
+  return !base || !sameRecord(own, base);
+}
+
 /**
  * One character's rows: every move of the normal table, and from each other state the moves that state
  * changes or adds. The tables are built as the players' are, so names and state merges agree with Move Detail.
@@ -77,8 +95,7 @@ export function characterRows(
     for (const line of lines) {
       if (line.kind !== 'row') continue;
       const { move, moveKey } = line;
-      const changed = move.uniqueInVt === true || (Array.isArray(move.changedValues) && move.changedValues.length > 0);
-      if (state !== 'normal' && !changed) continue;
+      if (state !== 'normal' && !stateChanges(character, state, move.moveName)) continue;
       rows.push({
         id: `${name}\u0000${state}\u0000${moveKey}`,
         character: name,
