@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shippedGameDetails } from '../src/data/gameDetails';
+import {
+  castBuildSteps,
+  castIndex,
+  characterCounts,
+  countText,
+  matchRows,
+  parseCastQuery,
+  searchLabels,
+} from '../src/modes/castSearchLogic';
+import { defaultTableColumns } from '../src/store/reducers';
+import { readShippedFrameData } from '../tools/lib/shipped';
+import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
+
+const browser = sharedBrowser();
+
+// The answer worked out from the shipped data with the page's own logic, under the app's default settings.
+function expectedAnswer(text: string) {
+  const details = shippedGameDetails.SF6;
+  const steps = castBuildSteps(readShippedFrameData('SF6').data, {
+    game: 'SF6',
+    details,
+    naming: { moveNameType: 'official', inputNotationType: 'plnCmd', normalNotationType: 'fullWord' },
+    opponent: 'Cammy',
+  });
+  const index = castIndex(steps.map((step) => step()));
+  const query = parseCastQuery({ text, game: 'SF6', labels: searchLabels(details, defaultTableColumns) });
+  const rows = matchRows(index.rows, query);
+  return { rows, count: countText(rows.length, characterCounts(rows).length) };
+}
+
+interface ShownRow {
+  character: string;
+  move: string;
+  cells: Record<string, string>;
+}
+
+async function shownRows(page: Page): Promise<ShownRow[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.cast-row:not(.cast-header)')].map((row) => {
+      const move = row.querySelector('.cast-move-name')?.textContent ?? '';
+      const cells: Record<string, string> = {};
+      for (const cell of row.querySelectorAll('.cast-value')) {
+        const label = cell.getAttribute('aria-label') ?? '';
+        cells[label.slice(move.length + 1, label.indexOf(': ', move.length))] = cell.textContent ?? '';
+      }
+      return { character: row.getAttribute('data-character') ?? '', move, cells };
+    }),
+  );
+}
+
+const field = (page: Page) => page.locator('ion-searchbar input').first();
+const count = (page: Page) => page.locator('.cast-search-count');
+
+describe('Cast Search', () => {
+  it('answers "s <= 4" for the whole SF6 cast on a phone, opens a move and comes back to the same answer', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/castsearch/SF6?q=s%20%3C%3D%204'), phone);
+    const expected = expectedAnswer('s <= 4');
+    await expect.poll(() => count(page).textContent()).toBe(expected.count);
+    const rows = await shownRows(page);
+    expect(new Set(rows.map((r) => r.character)).size).toBeGreaterThan(3);
+    for (const row of rows) expect(Number(row.cells.startup), `${row.character} ${row.move}`).toBeLessThanOrEqual(4);
+    expect(rows.map((r) => `${r.character} ${r.move}`)).toEqual(
+      expected.rows.slice(0, rows.length).map((r) => `${r.character} ${r.shownName}`),
+    );
+
+    // A question that cannot be answered as typed says why.
+    await field(page).fill('s <= x');
+    await page.getByText('"x" is not a number').waitFor();
+    await field(page).fill('s <= 4 & oB >= -1');
+    await expect.poll(() => count(page).textContent()).toBe(expectedAnswer('s <= 4 & oB >= -1').count);
+    await expect.poll(() => decodeURIComponent(page.url())).toContain('/castsearch/SF6?q=s <= 4 & oB >= -1');
+
+    const first = (await shownRows(page))[0];
+    await page.locator('.cast-row:not(.cast-header)').first().click();
+    await page.locator('ion-title', { hasText: `${first.move} - ${first.character}` }).waitFor();
+    expect(decodeURIComponent(page.url())).toContain(`/movedetail/SF6/${first.character}/normal/`);
+
+    await page.goBack();
+    await expect.poll(() => field(page).inputValue()).toBe('s <= 4 & oB >= -1');
+    await expect.poll(() => count(page).textContent()).toBe(expectedAnswer('s <= 4 & oB >= -1').count);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('is reached from the rail, sorts by a column, filters by character, and shares its address', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/framedata/SF6/Ryu'), wide);
+    await page.getByRole('button', { name: 'Cast Search' }).click();
+    await page.getByRole('button', { name: 's <= 4', exact: true }).click();
+    const expected = expectedAnswer('s <= 4');
+    await expect.poll(() => count(page).textContent()).toBe(expected.count);
+
+    const startupHeader = page.getByRole('columnheader', { name: 'S' });
+    await startupHeader.getByRole('button').click();
+    await expect.poll(() => startupHeader.getAttribute('aria-sort')).toBe('ascending');
+    const ascending = (await shownRows(page)).map((r) => Number(r.cells.startup));
+    expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+    await startupHeader.getByRole('button').click();
+    await expect.poll(() => startupHeader.getAttribute('aria-sort')).toBe('descending');
+    const descending = (await shownRows(page)).map((r) => Number(r.cells.startup));
+    expect(descending).toEqual([...descending].sort((a, b) => b - a));
+
+    // Pick the character with the most matches from the filter.
+    const [name, matches] = characterCounts(expected.rows).sort((a, b) => b[1] - a[1])[0];
+    await page.locator('ion-select.cast-search-filter').click();
+    await page.locator('ion-popover ion-radio', { hasText: `${name} (${matches})` }).click();
+    await expect.poll(async () => (await shownRows(page)).map((r) => r.character)).toEqual(Array(matches).fill(name));
+
+    const shared = page.url();
+    const again = await openPage(browser(), shared, wide);
+    await expect.poll(() => count(again.page).textContent()).toBe(expected.count);
+    expect(await field(again.page).inputValue()).toBe('s <= 4');
+    expect([...consoleErrors, ...again.consoleErrors]).toEqual([]);
+  });
+});
