@@ -3,16 +3,18 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
   IonMenuButton,
   IonProgressBar,
   IonSearchbar,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import type { FrameData } from '../core/FrameData';
@@ -51,7 +53,8 @@ const useAppStore = useStore.withTypes<AppStore>();
 const sliceBudgetMs = 8;
 // The address follows the field once typing pauses, not on every keystroke.
 const addressDelayMs = 300;
-const rowsPerPage = 100;
+// A screenful and a half at a time: each keystroke renders no more, and scrolling down brings the rest.
+const rowsPerPage = 24;
 const allCharacters = '';
 const examples = ['s <= 4', 's <= 5 & oB >= 0', 'oB >= 2', 'xx: sp', 'oh: kd'];
 
@@ -76,6 +79,13 @@ export function CastSearchPage() {
   const naming = useAppSelector((s) => s.dataDisplaySettingsState);
   const tableColumns = useAppSelector((s) => s.dataTableSettingsState.tableColumns);
   const opponent = useAppSelector((s) => s.selectedCharactersState.playerTwo.name);
+  const modifiers = useAppSelector((s) => s.advantageModifiersState);
+  const moveAdvantageColorsOn = useAppSelector((s) => s.dataTableSettingsState.moveAdvantageColorsOn);
+  const moveAdvantageIndicator = useAppSelector((s) => s.dataTableSettingsState.moveAdvantageIndicator);
+  const highlighting = useMemo(
+    () => ({ modifiers, settings: { moveAdvantageColorsOn, moveAdvantageIndicator } }),
+    [modifiers, moveAdvantageColorsOn, moveAdvantageIndicator],
+  );
 
   // The page stays mounted under the pages opened from it; only its own address speaks to it.
   const onPage = isCastSearchPath(location.pathname);
@@ -138,9 +148,11 @@ export function CastSearchPage() {
   }, [onPage, game, query, address, router]);
 
   const labels = useMemo(() => searchLabels(details, tableColumns), [details, tableColumns]);
+  // Fast typing on a slow phone skips the answers to texts already typed past.
+  const answeredQuery = useDeferredValue(query);
   const parsed = useMemo(
-    () => parseCastQuery({ text: query, game, labels, knownFields: ready?.index.fieldKeys }),
-    [query, game, labels, ready],
+    () => parseCastQuery({ text: answeredQuery, game, labels, knownFields: ready?.index.fieldKeys }),
+    [answeredQuery, game, labels, ready],
   );
   // One array for as long as the same columns show, so that unchanged rows skip rendering.
   const columnsText = JSON.stringify(parsed.columns);
@@ -226,6 +238,7 @@ export function CastSearchPage() {
           />
           {parsed.hint && (
             <p className="cast-search-hint" role="status">
+              <IonIcon icon={alertCircleOutline} aria-hidden="true" />
               {parsed.hint}
             </p>
           )}
@@ -249,72 +262,72 @@ export function CastSearchPage() {
               ))}
             </div>
           </div>
-        ) : matches.length === 0 ? (
-          <div className="cast-search-none" role="status">
-            <h2>{noResultsHeading(query)}</h2>
-            <button type="button" className="cast-search-clear" onClick={() => onQuery('')}>
-              Clear search term
-            </button>
-          </div>
         ) : (
           <>
-            <div className="cast-search-summary">
+            {/* Kept in place while the answers come and go, so a keystroke only redraws what changed. */}
+            <div className="cast-search-summary" hidden={matches.length === 0}>
               <span className="cast-search-count" role="status">
                 {countText(matches.length, counts.length)}
               </span>
-              <IonSelect
+              <select
                 className="cast-search-filter"
                 aria-label="Character"
-                interface="popover"
                 value={chosen}
-                onIonChange={(event) => {
-                  setCharacter(String(event.detail.value ?? allCharacters));
+                onChange={(event) => {
+                  setCharacter(event.target.value);
                   setShownCount(rowsPerPage);
                 }}
               >
-                <IonSelectOption value={allCharacters}>All characters</IonSelectOption>
+                <option value={allCharacters}>All characters</option>
                 {counts.map(([name, count]) => (
-                  <IonSelectOption key={name} value={name}>
-                    {`${name} (${count})`}
-                  </IonSelectOption>
+                  <option key={name} value={name}>{`${name} (${count})`}</option>
                 ))}
-              </IonSelect>
+              </select>
             </div>
-            <div
-              className="cast-table"
-              role="table"
-              aria-label="Cast search results"
-              style={{ ['--cast-value-columns' as string]: columns.length }}
-            >
-              <div role="row" className="cast-row cast-header">
-                <SortHeader label="Character" column="character" sort={sort} onSort={setSort} />
-                <SortHeader label="Move" column="move" sort={sort} onSort={setSort} />
-                {columns.map(([key, label]) => (
-                  <SortHeader key={key} label={label} column={key} sort={sort} onSort={setSort} />
+            {matches.length === 0 ? (
+              <div className="cast-search-none" role="status">
+                <h2>{noResultsHeading(answeredQuery)}</h2>
+                <button type="button" className="cast-search-clear" onClick={() => onQuery('')}>
+                  Clear search term
+                </button>
+              </div>
+            ) : (
+              <div
+                className="cast-table"
+                role="table"
+                aria-label="Cast search results"
+                style={{ ['--cast-value-columns' as string]: columns.length }}
+              >
+                <div role="row" className="cast-row cast-header">
+                  <SortHeader label="Character" column="character" sort={sort} onSort={setSort} />
+                  <SortHeader label="Move" column="move" sort={sort} onSort={setSort} />
+                  {columns.map(([key, label]) => (
+                    <SortHeader key={key} label={label} column={key} sort={sort} onSort={setSort} />
+                  ))}
+                </div>
+                {shownRows.map((row, position) => (
+                  <CastSearchRow
+                    key={position}
+                    row={row}
+                    game={game}
+                    stats={frameData?.[row.character]?.stats}
+                    stateLabel={stateLabel(row)}
+                    columns={columns}
+                    highlighting={highlighting}
+                    onOpen={onOpen}
+                  />
                 ))}
               </div>
-              {shownRows.map((row) => (
-                <CastSearchRow
-                  key={row.id}
-                  row={row}
-                  game={game}
-                  stats={frameData?.[row.character]?.stats}
-                  stateLabel={stateLabel(row)}
-                  columns={columns}
-                  onOpen={onOpen}
-                />
-              ))}
-            </div>
-            {sorted.length > shownCount && (
-              <IonButton
-                className="cast-search-more"
-                expand="block"
-                fill="clear"
-                onClick={() => setShownCount(shownCount + rowsPerPage)}
-              >
-                {`Show ${Math.min(rowsPerPage, sorted.length - shownCount)} more`}
-              </IonButton>
             )}
+            <IonInfiniteScroll
+              disabled={sorted.length <= shownCount}
+              onIonInfinite={(event) => {
+                setShownCount((shown) => shown + rowsPerPage);
+                void event.target.complete();
+              }}
+            >
+              <IonInfiniteScrollContent />
+            </IonInfiniteScroll>
           </>
         )}
       </IonContent>

@@ -1,10 +1,15 @@
 import { memo, type KeyboardEvent } from 'react';
 import type { CharacterStats } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
-import { useAppSelector } from '../store/hooks';
+import type { AdvantageModifiers, DataTableSettings } from '../store/reducers';
 import { cellClasses, cellDisplayValue } from '../views/advantageHighlighting';
 import { CharacterPortrait } from '../views/controls/CharacterPortrait';
 import type { CastRow } from './castSearchLogic';
+
+export interface Highlighting {
+  modifiers: AdvantageModifiers;
+  settings: Pick<DataTableSettings, 'moveAdvantageColorsOn' | 'moveAdvantageIndicator'>;
+}
 
 export interface CastSearchRowProps {
   row: CastRow;
@@ -13,6 +18,8 @@ export interface CastSearchRowProps {
   /** The state's label, shown under the move name; none for the normal state. */
   stateLabel: string | undefined;
   columns: readonly (readonly [key: string, label: string])[];
+  /** The advantage modifiers and colour settings, one object for every row. */
+  highlighting: Highlighting;
   onOpen: (row: CastRow) => void;
 }
 
@@ -28,13 +35,9 @@ export const CastSearchRow = memo(function CastSearchRow({
   stats,
   stateLabel,
   columns,
+  highlighting: { modifiers, settings },
   onOpen,
 }: CastSearchRowProps) {
-  const modifiers = useAppSelector((s) => s.advantageModifiersState);
-  const moveAdvantageColorsOn = useAppSelector((s) => s.dataTableSettingsState.moveAdvantageColorsOn);
-  const moveAdvantageIndicator = useAppSelector((s) => s.dataTableSettingsState.moveAdvantageIndicator);
-  const settings = { moveAdvantageColorsOn, moveAdvantageIndicator };
-
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
     // Space would otherwise scroll the page.
