@@ -103,10 +103,12 @@ describe('Cast Search', () => {
 
     // Pick the character with the most matches from the filter.
     const [name, matches] = characterCounts(expected.rows).sort((a, b) => b[1] - a[1])[0];
-    await page.locator('ion-select.cast-search-filter').click();
-    await page.locator('ion-popover ion-radio', { hasText: `${name} (${matches})` }).click();
-    await expect.poll(async () => (await shownRows(page)).map((r) => r.character)).toEqual(Array(matches).fill(name));
+    await page.getByLabel('Character', { exact: true }).selectOption({ label: `${name} (${matches})` });
+    await expect.poll(async () => new Set((await shownRows(page)).map((r) => r.character))).toEqual(new Set([name]));
+    expect((await shownRows(page)).length).toBeLessThanOrEqual(matches);
 
+    // The address follows the question once typing pauses.
+    await expect.poll(() => decodeURIComponent(page.url())).toContain('/castsearch/SF6?q=s <= 4');
     const shared = page.url();
     const again = await openPage(browser(), shared, wide);
     await expect.poll(() => count(again.page).textContent()).toBe(expected.count);

@@ -135,6 +135,11 @@ export function CastSearchPage() {
 
   // The address carries the active game and the question, so that a link reopens both.
   const address = `${location.pathname}${location.search}`;
+  // The router's handle is new on every render; the pending address update must not restart with it.
+  const routerRef = useRef(router);
+  useEffect(() => {
+    routerRef.current = router;
+  }, [router]);
   useEffect(() => {
     if (!onPage) return;
     const target = castSearchPath(game, query);
@@ -142,10 +147,10 @@ export function CastSearchPage() {
     const timer = setTimeout(() => {
       if (address === target) return;
       writtenQuery.current = query;
-      router.push(target, 'none', 'replace');
+      routerRef.current.push(target, 'none', 'replace');
     }, delay);
     return () => clearTimeout(timer);
-  }, [onPage, game, query, address, router]);
+  }, [onPage, game, query, address]);
 
   const labels = useMemo(() => searchLabels(details, tableColumns), [details, tableColumns]);
   // Fast typing on a slow phone skips the answers to texts already typed past.
