@@ -10,23 +10,30 @@ import {
   parseCastQuery,
   searchLabels,
 } from '../src/modes/castSearchLogic';
-import { defaultTableColumns } from '../src/store/reducers';
+import type { GameCode } from '../src/core/GameCode';
 import { readShippedFrameData } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
 
 const browser = sharedBrowser();
 
 // The answer worked out from the shipped data with the page's own logic, under the app's default settings.
-function expectedAnswer(text: string) {
-  const details = shippedGameDetails.SF6;
-  const steps = castBuildSteps(readShippedFrameData('SF6').data, {
-    game: 'SF6',
+function expectedAnswer(text: string, game: GameCode = 'SF6') {
+  const details = shippedGameDetails[game];
+  const roster = details.characterList;
+  const steps = castBuildSteps(readShippedFrameData(game).data, {
+    game,
     details,
-    naming: { moveNameType: 'official', inputNotationType: 'plnCmd', normalNotationType: 'fullWord' },
-    opponent: 'Cammy',
+    // GGST always reads inputs in numpad notation; the default naming is the official one either way.
+    naming: {
+      moveNameType: 'official',
+      inputNotationType: game === 'GGST' ? 'numCmd' : 'plnCmd',
+      normalNotationType: 'fullWord',
+    },
+    opponent: roster.includes('Cammy') ? 'Cammy' : roster[1],
   });
   const index = castIndex(steps.map((step) => step()));
-  const query = parseCastQuery({ text, game: 'SF6', labels: searchLabels(details, defaultTableColumns) });
+  // The columns chosen by default for the game, as a switch of game from the menus sets them.
+  const query = parseCastQuery({ text, game, labels: searchLabels(details, details.defaultLandscapeCols) });
   const rows = matchRows(index.rows, query);
   return { rows, count: countText(rows.length, characterCounts(rows).length) };
 }
@@ -113,6 +120,13 @@ describe('Cast Search', () => {
     const again = await openPage(browser(), shared, wide);
     await expect.poll(() => count(again.page).textContent()).toBe(expected.count);
     expect(await field(again.page).inputValue()).toBe('s <= 4');
+
+    // Another game from the rail asks the same question of its own cast.
+    await again.page.getByRole('button', { name: 'Game Select' }).click();
+    await again.page.locator('ion-alert button.alert-radio-button', { hasText: 'GGST' }).click();
+    await again.page.locator('ion-alert button', { hasText: 'Select' }).click();
+    await expect.poll(() => decodeURIComponent(again.page.url())).toContain('/castsearch/GGST?q=s <= 4');
+    await expect.poll(() => count(again.page).textContent()).toBe(expectedAnswer('s <= 4', 'GGST').count);
     expect([...consoleErrors, ...again.consoleErrors]).toEqual([]);
   });
 });
