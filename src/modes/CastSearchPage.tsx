@@ -45,6 +45,8 @@ import {
   type CastSort,
 } from './castSearchLogic';
 import { CastSearchRow } from './CastSearchRow';
+// The no-results notice looks as the Frame Data table's does.
+import '../views/frameData/frameData.css';
 import './castSearch.css';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -290,9 +292,9 @@ export function CastSearchPage() {
               </select>
             </div>
             {matches.length === 0 ? (
-              <div className="cast-search-none" role="status">
+              <div className="data-table-no-results" role="status">
                 <h2>{noResultsHeading(answeredQuery)}</h2>
-                <button type="button" className="cast-search-clear" onClick={() => onQuery('')}>
+                <button type="button" className="clear-search-link" onClick={() => onQuery('')}>
                   Clear search term
                 </button>
               </div>
