@@ -48,6 +48,11 @@ export interface MergeOptions {
   renumber: boolean;
   /** Fields whose value is kept when the source has none, even though the source owns the move (default all). */
   keepOurs?: (field: string) => boolean;
+  /**
+   * States whose moves are a list of their own ("Spells", "Items"): with `renumber`, their own moves are numbered
+   * 0, 0.01, 0.02 ... so that the state's table shows them alone.
+   */
+  listStates?: readonly string[];
 }
 
 export interface SourceAdapter {
@@ -306,14 +311,15 @@ export function mergeCharacter(
       });
     } else {
       const normal = merged.normal ?? {};
+      const ownList = options.listStates?.includes(state) ?? false;
       let last = 0;
-      let fraction = 0;
+      let fraction = ownList ? -1 : 0;
       for (const r of result) {
         if (!differsFromNormal(r.record, normal[r.key])) continue;
         let record = r.record;
         if (options.renumber) {
           const own = normalOrder.get(r.key);
-          if (own !== undefined) {
+          if (own !== undefined && !ownList) {
             last = own;
             fraction = 0;
             record = tidy({ ...record, i: own });

@@ -707,7 +707,7 @@ export const adapter: SourceAdapter = {
         dataset: 'baston-gregorib',
         origin: 'Baston community frame data site (3rd Strike), scraped 2019',
         date: '2019',
-        label: 'Baston 3rd Strike frame data, 2019',
+        label: 'Baston 3rd Strike site, scraped 2019',
       },
       options: { addNew: true, renumber: false },
     };
