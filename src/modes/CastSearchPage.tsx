@@ -42,6 +42,19 @@ interface BuiltIndex {
 
 const browserSlices = { now: () => performance.now(), later: (next: () => void) => void setTimeout(next, 0) };
 
+// The same element on every render, so that typing never redraws the title bar and its menu.
+const titleBar = (
+  <IonToolbar>
+    <IonButtons slot="start">
+      <IonMenuButton aria-label="Open Side Menu" />
+    </IonButtons>
+    <IonTitle>Cast Search</IonTitle>
+    <IonButtons slot="end">
+      <PageMenu />
+    </IonButtons>
+  </IonToolbar>
+);
+
 /** One question over every move of the cast: the table search language, answered for all characters at once. */
 export function CastSearchPage() {
   const router = useIonRouter();
@@ -129,15 +142,7 @@ export function CastSearchPage() {
   return (
     <>
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonMenuButton aria-label="Open Side Menu" />
-          </IonButtons>
-          <IonTitle>Cast Search</IonTitle>
-          <IonButtons slot="end">
-            <PageMenu />
-          </IonButtons>
-        </IonToolbar>
+        {titleBar}
         <IonToolbar className="cast-search-bar">
           <IonSearchbar
             aria-label="Cast search"
