@@ -91,6 +91,53 @@ describe('mergeCharacter', () => {
   });
 });
 
+describe('mergeCharacter with state options', () => {
+  const base: CharacterData = {
+    moves: {
+      normal: {
+        'Stand HP': { moveName: 'Stand HP', numCmd: '5HP', xx: ['sp'], startup: 8, i: 1 },
+        'Old DP': { moveName: 'Old DP', numCmd: '623P', i: 2 },
+        Jab: { moveName: 'Jab', numCmd: '5LP', i: 3 },
+      },
+      vt: {},
+    },
+    stats: { bestReversal: 'Old DP' },
+  };
+  const rows: SourceCharacter = {
+    character: 'Test',
+    moves: [
+      { moveName: 'Stand HP', fields: { numCmd: '5HP', startup: 8 } },
+      { moveName: 'Shoryuken', fields: { numCmd: '623P', startup: 3 } },
+      { moveName: 'Jab', fields: { numCmd: '5LP', startup: 4 } },
+      { moveName: 'Stand HP', state: 'vt', fields: { numCmd: '5HP', startup: 6 } },
+      // The state's own move sits after the Shoryuken in the source, with unchanged rows between them.
+      { moveName: 'Activation', state: 'vt', fields: { numCmd: '5HP+HK' }, after: 'Shoryuken' },
+      { moveName: 'Second Activation', state: 'vt', fields: { numCmd: '5HP+HK~P' }, after: 'Shoryuken' },
+    ],
+  };
+  const options: MergeOptions = { addNew: true, renumber: true, stateInheritsNormal: true };
+  const { data } = mergeCharacter(base, rows, options);
+
+  it('starts a new state version from its normal version, so only the changed values differ', () => {
+    expect(data.moves.vt['Stand HP']).toEqual({ moveName: 'Stand HP', numCmd: '5HP', xx: ['sp'], startup: 6, i: 1 });
+  });
+
+  it('numbers a state-only move after the normal move it follows in the source', () => {
+    expect(data.moves.vt.Activation.i).toBe(2.01);
+    expect(data.moves.vt['Second Activation'].i).toBe(2.02);
+  });
+
+  it('lets bestReversal follow a renamed move, and stays put when run again', () => {
+    expect(data.stats.bestReversal).toBe('Shoryuken');
+    expect(mergeCharacter(data, rows, options).data).toEqual(data);
+  });
+
+  it('without the option a new state version holds only the source values', () => {
+    const plain = mergeCharacter(base, rows, { addNew: true, renumber: true }).data;
+    expect(plain.moves.vt['Stand HP']).toEqual({ moveName: 'Stand HP', numCmd: '5HP', startup: 6, i: 1 });
+  });
+});
+
 describe('frameValue', () => {
   it.each([
     ['+3', 3],

@@ -17,6 +17,11 @@ export interface SourceMove {
   fields: Partial<MoveRecord>;
   /** Other names our records may carry for the same move (older names, the source's own join). */
   aliases?: readonly string[];
+  /**
+   * For a move that exists only in a state: the name of the normal move it follows in the source's table, so
+   * that it is numbered right after that move even where the rows between them do not differ from normal.
+   */
+  after?: string;
 }
 
 /** A value the source has but no form of ours carries faithfully. */
@@ -48,6 +53,11 @@ export interface MergeOptions {
   renumber: boolean;
   /** Fields whose value is kept when the source has none, even though the source owns the move (default all). */
   keepOurs?: (field: string) => boolean;
+  /**
+   * A state version that our state map lacks starts from its merged normal version, so fields the source does
+   * not give (inputs, cancels, notes) carry over instead of going missing in the state's table.
+   */
+  stateInheritsNormal?: boolean;
 }
 
 export interface SourceAdapter {
@@ -253,7 +263,9 @@ export function mergeCharacter(
       const matches = findMatch(move, candidates, claimed);
       if (matches.length === 0) {
         if (!options.addNew) continue;
-        const record = applySource(undefined, move, options, report.changes);
+        const normalVersion = state === 'normal' ? undefined : merged.normal?.[move.moveName];
+        const start = options.stateInheritsNormal && normalVersion ? normalVersion : undefined;
+        const record = applySource(start, move, options, []);
         if (result.some((r) => r.key === record.moveName)) continue;
         result.push({ key: record.moveName, record, fromSource: true });
         report.added.push(state === 'normal' ? record.moveName : `${record.moveName} (${state})`);
@@ -306,6 +318,8 @@ export function mergeCharacter(
       });
     } else {
       const normal = merged.normal ?? {};
+      const anchors = new Map(sourceRows.filter((m) => m.after !== undefined).map((m) => [m.moveName, m.after]));
+      const taken = new Map<number, number>();
       let last = 0;
       let fraction = 0;
       for (const r of result) {
@@ -313,10 +327,16 @@ export function mergeCharacter(
         let record = r.record;
         if (options.renumber) {
           const own = normalOrder.get(r.key);
+          const anchor = anchors.get(r.key);
+          const anchored = anchor === undefined ? undefined : normalOrder.get(anchor);
           if (own !== undefined) {
             last = own;
             fraction = 0;
             record = tidy({ ...record, i: own });
+          } else if (anchored !== undefined) {
+            const n = (taken.get(anchored) ?? 0) + 1;
+            taken.set(anchored, n);
+            record = tidy({ ...record, i: Math.round((anchored + n / 100) * 100) / 100 });
           } else {
             fraction += 1;
             record = tidy({ ...record, i: Math.round((last + fraction / 100) * 100) / 100 });
@@ -328,6 +348,9 @@ export function mergeCharacter(
     merged[state] = map;
   }
   const stats = { ...(ours?.stats ?? {}) };
+  // A statistic that names a move follows the move's new name.
+  const best = stats.bestReversal;
+  if (typeof best === 'string' && renames.has(best)) stats.bestReversal = renames.get(best) as string;
   for (const [k, v] of Object.entries(source.stats ?? {})) {
     if (v === undefined) continue;
     if (stats[k] !== undefined && !sameValue(stats[k], v)) {
