@@ -132,6 +132,17 @@ describe('mergeCharacter with state options', () => {
     expect(mergeCharacter(data, rows, options).data).toEqual(data);
   });
 
+  it('keeps an unmatched record after its neighbour when the source renamed the neighbour', () => {
+    const { 'Stand HP': stand, 'Old DP': dp, Jab: jab } = base.moves.normal;
+    const taunt = { moveName: 'Taunt', numCmd: '5HP+HK', i: 3 };
+    const withTaunt: CharacterData = {
+      ...base,
+      moves: { ...base.moves, normal: { 'Stand HP': stand, 'Old DP': dp, Taunt: taunt, Jab: jab } },
+    };
+    const order = Object.keys(mergeCharacter(withTaunt, rows, options).data.moves.normal);
+    expect(order).toEqual(['Stand HP', 'Shoryuken', 'Taunt', 'Jab']);
+  });
+
   it('without the option a new state version holds only the source values', () => {
     const plain = mergeCharacter(base, rows, { addNew: true, renumber: true }).data;
     expect(plain.moves.vt['Stand HP']).toEqual({ moveName: 'Stand HP', numCmd: '5HP', startup: 6, i: 1 });

@@ -301,7 +301,11 @@ export function mergeCharacter(
       const previous = oldKeys.slice(0, index).reverse();
       let at = -1;
       for (const p of previous) {
-        const found = result.findIndex((r) => r.key === p || r.record.moveName === p);
+        // A neighbour the source renamed is found under its new name.
+        const renamed = state === 'normal' ? renames.get(p) : undefined;
+        const found = result.findIndex(
+          (r) => r.key === p || r.record.moveName === p || (renamed !== undefined && r.key === renamed),
+        );
         if (found >= 0) {
           at = found;
           break;
