@@ -7,7 +7,7 @@
 // moves, and the shared rows the V-Trigger II tab gives other values for.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { MoveRecord } from '../../../src/core/FrameData';
+import type { CharacterData, MoveRecord } from '../../../src/core/FrameData';
 import {
   inputKey,
   nameKey,
@@ -22,7 +22,7 @@ import { readRowName, type RowName } from '../sfvNames';
 import { remarkFacts } from '../sfvRemarks';
 import { convertCell, noteNumbers, type CellField } from '../sfvValues';
 
-interface TableRow {
+export interface TableRow {
   name: string;
   command: string;
   outbreak: string;
@@ -387,8 +387,8 @@ export interface OurInputs {
   commandGrabs: ReadonlySet<string>;
 }
 
-function ourInputs(character: string): OurInputs {
-  const ours = readCharacter('SFV', character);
+/** What the adapter reads from our records of a character. */
+export function ourInputs(ours: CharacterData | undefined): OurInputs {
   const names = new Set<string>();
   const inputs = new Set<string>();
   const commandGrabs = new Set<string>();
@@ -454,7 +454,7 @@ export const adapter: SourceAdapter = {
           notes.push(`skipped ${file}: not on our roster`);
           continue;
         }
-        const built = buildCharacter(character, list, ourInputs(character));
+        const built = buildCharacter(character, list, ourInputs(readCharacter('SFV', character)));
         characters.push({ character, moves: built.moves, leftOut: built.leftOut });
         for (const c of built.conflicts) notes.push(`tabs disagree: ${c}`);
       }
