@@ -240,17 +240,31 @@ interface Built {
 /** Key of a move within one tab: our name and input together (the same name recurs with other inputs). */
 const rowKey = (name: string, r: Row): string => `${nameKey(name)}|${inputKey(r.inputs?.numCmd ?? '')}`;
 
-/** A name free in `taken`: the row's condition, then a count, told apart from the others. */
+/** A name free in `taken`: told apart by the row's last input ("Bubble Gum (2LP)"), its condition, or a count. */
 function uniqueName(name: string, taken: Set<string>, r: Row): string {
   if (!taken.has(name)) return name;
-  const tag = /\(([^()]+)\)$/.exec(r.inputs?.numCmd ?? '')?.[1];
-  if (tag && !taken.has(`${name} (${tag})`)) return `${name} (${tag})`;
+  const num = r.inputs?.numCmd ?? '';
+  const last = num
+    .replace(/ \([^()]*\)$/, '')
+    .split(' > ')
+    .pop();
+  const tag = /\(([^()]+)\)$/.exec(num)?.[1];
+  for (const extra of [last, tag]) {
+    if (extra && !taken.has(`${name} (${extra})`)) return `${name} (${extra})`;
+  }
   for (let n = 2; ; n += 1) if (!taken.has(`${name} (${n})`)) return `${name} (${n})`;
 }
 
 /** The moves of one character (or one Zeku form) from the rows of both tabs. */
 export function buildCharacter(character: string, rows: TableRow[], ours: OurInputs): Built {
   const plainRows = rows.map((t) => readRow(t, t.vtrigger === 2 ? 2 : 1));
+  // A row without a command ("Hungabee (upon successful parry)") is done with the input of the move it follows.
+  plainRows.forEach((r, k) => {
+    if (r.inputs || k === 0) return;
+    const before = plainRows[k - 1];
+    const stem = nameKey(before.name.name.replace(/ \(.*$/, ''));
+    if (before.inputs && nameKey(r.name.name).startsWith(stem)) r.inputs = before.inputs;
+  });
   // Strength names the table itself uses count as well as ours ("L Flipper Shot" beside "Flipper Shot").
   const names = new Set([...ours.names, ...plainRows.map((r) => nameKey(r.name.name))]);
   const read = plainRows.flatMap((r) => byStrength(r, names, ours.inputs));
