@@ -34,8 +34,11 @@ describe('route segments', () => {
     expect(decodeSegment(raw)).toBe(decoded);
   });
 
-  it('reads the game segment only when it is a game code', () => {
+  it('reads the game segment only when it is a game code, in any letter case', () => {
     expect(routeGame('/framedata/SFV/Ken')).toBe('SFV');
+    expect(routeGame('/framedata/sfv/Sagat')).toBe('SFV');
+    expect(routeGame('/framedata/3s/Ken')).toBe('3S');
+    expect(routeGame('/movedetail/GgSt/Ky/normal/5P')).toBe('GGST');
     expect(routeGame('/calculators/movelinker')).toBeUndefined();
     expect(routeGame('/framedata/%ZZ/Ken')).toBeUndefined();
   });

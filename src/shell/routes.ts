@@ -15,8 +15,9 @@ export function rawSegments(path: string): string[] {
   return path.split('/');
 }
 
+/** The game a route names; the code is read in any letter case, since people type addresses ("sfv"). */
 export function routeGame(path: string): GameCode | undefined {
-  const game = decodeSegment(rawSegments(path)[2]);
+  const game = decodeSegment(rawSegments(path)[2])?.toUpperCase();
   return isGameCode(game) ? game : undefined;
 }
 

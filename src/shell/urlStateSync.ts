@@ -2,15 +2,24 @@ import { specificStatesOf } from '../core/GameDetails';
 import { setDataTableColumns } from '../store/actions';
 import { setGame, setPlayer, setPlayerAttributes } from '../store/characterLoading';
 import type { AppThunk } from '../store/store';
-import { updateColumns } from '../views/columnSets';
+import { switchCharacterColumns, updateColumns } from '../views/columnSets';
 import { decodeSegment, rawSegments, routeGame } from './routes';
 
-/** Aligns the restored store with the route the app was opened at: game, then character and state, then move. */
-export function syncStoreWithRoute(path: string): AppThunk {
+/**
+ * "opening": the route the app was opened at; the game is always (re)loaded.
+ * "following": a route reached while the app runs; a game already active is kept as it is, so going
+ * back to a page of the same game does not reload its data or clear the advantage modifiers.
+ */
+export type AlignmentKind = 'opening' | 'following';
+
+/** Aligns the store with a route: game, then character and state, then move. */
+export function syncStoreWithRoute(path: string, kind: AlignmentKind = 'opening'): AppThunk {
   return async (dispatch, getState) => {
     const segments = rawSegments(path);
     const game = routeGame(path);
-    if (game) {
+    if (game && kind === 'following' && game === getState().activeGameState) {
+      // Already loaded: nothing to align at this step.
+    } else if (game) {
       const { gameDetailsState, dataTableSettingsState, activeGameState } = getState();
       const cancelColumns: Record<string, string> = {};
       for (const row of gameDetailsState.specificCancels) {
@@ -40,23 +49,79 @@ export function syncStoreWithRoute(path: string): AppThunk {
     ];
     const state = stateSegment !== undefined && validStates.includes(stateSegment) ? stateSegment : undefined;
 
-    const playerOne = getState().selectedCharactersState.playerOne;
-    // A state without a character it belongs to leaves player one as restored.
-    if (state !== undefined && character !== undefined && state !== playerOne.vtState) {
+    // A move page names the active player's character (player one at start-up, where the active
+    // player is never restored); every other character route names player one's.
+    const player = segments[1] === 'movedetail' ? getState().activePlayerState : 'playerOne';
+    const before = getState().selectedCharactersState[player];
+    if (kind === 'following' && character !== undefined && character !== before.name) {
+      // As character select does; a page that is already open will not do it on its own.
+      const { dataTableSettingsState: table, activePlayerState } = getState();
+      if (player === activePlayerState) {
+        const tableColumns = switchCharacterColumns(
+          details,
+          before.name,
+          character,
+          table.autoSetCharacterSpecificColumnsOn,
+          table.tableColumns,
+        );
+        dispatch(setDataTableColumns({ tableColumns }));
+      }
+    }
+    // A state without a character it belongs to leaves the player as restored.
+    if (state !== undefined && character !== undefined && state !== before.vtState) {
       console.log('URL state mismatch');
-      await dispatch(setPlayerAttributes('playerOne', character, { vtState: state }));
-    } else if (character !== undefined && character !== playerOne.name) {
+      await dispatch(setPlayerAttributes(player, character, { vtState: state }));
+    } else if (character !== undefined && character !== before.name) {
       console.log('URL character mismatch');
-      await dispatch(setPlayer('playerOne', character));
+      await dispatch(setPlayer(player, character));
     }
 
     const moveSegment = decodeSegment(segments[5]);
     if (moveSegment === undefined) return;
-    const current = getState().selectedCharactersState.playerOne;
+    const current = getState().selectedCharactersState[player];
     const match = current.frameData.find(([, move]) => move.moveName === moveSegment);
     if (match && match[0] !== current.selectedMove) {
       console.log('URL move mismatch');
-      await dispatch(setPlayerAttributes('playerOne', character ?? current.name, { selectedMove: match[0] }));
+      await dispatch(setPlayerAttributes(player, character ?? current.name, { selectedMove: match[0] }));
     }
+  };
+}
+
+export interface AlignmentQueue {
+  /** Aligns with the opening route; settles once that is done, failed or not. */
+  open(path: string): Promise<void>;
+  /** Aligns with a route reached while the app runs, after whatever alignment is under way. */
+  follow(path: string): void;
+}
+
+/**
+ * Runs alignments one after another, never two at once. Routes followed while one waits to start
+ * collapse into the latest: only where the address ended up matters.
+ */
+export function alignmentQueue(align: (path: string, kind: AlignmentKind) => Promise<unknown>): AlignmentQueue {
+  let tail: Promise<void> = Promise.resolve();
+  let waiting: string | undefined;
+  const run = (path: string, kind: AlignmentKind) =>
+    Promise.resolve()
+      .then(() => align(path, kind))
+      .then(
+        () => undefined,
+        (error: unknown) => console.error('Aligning with the route failed:', error),
+      );
+  return {
+    open(path) {
+      tail = tail.then(() => run(path, 'opening'));
+      return tail;
+    },
+    follow(path) {
+      const queued = waiting !== undefined;
+      waiting = path;
+      if (queued) return;
+      tail = tail.then(() => {
+        const latest = waiting ?? path;
+        waiting = undefined;
+        return run(latest, 'following');
+      });
+    },
   };
 }

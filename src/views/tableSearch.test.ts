@@ -335,6 +335,11 @@ describe('headerTitle', () => {
     ['combo grab', false, 'Combo Grabs'],
     ['Move Name', false, 'Move Name'],
     ['super', true, 'Super'],
+    ['focus', false, 'Focus Attacks'],
+    ['drive', false, 'Drive Moves'],
+    ['universal-oh', false, 'Universal Overheads'],
+    ['focus', true, 'Focus'],
+    ['constructor', false, 'Constructors'],
   ])('%s (no plural: %s) reads %s', (moveType, noPlural, expected) => {
     expect(headerTitle(moveType, noPlural)).toBe(expected);
   });

@@ -209,9 +209,18 @@ export function tableLines(input: TableLinesInput): TableLine[] {
   return lines;
 }
 
+// Move types whose plural is not the type with an "s": "Focuss", "Drives" and "Universal-ohs" read wrong.
+const pluralTitles: ReadonlyMap<string, string> = new Map([
+  ['focus', 'focus attacks'],
+  ['drive', 'drive moves'],
+  ['universal-oh', 'universal overheads'],
+  ['combo-grab', 'combo grabs'],
+]);
+
 /** A header row's title: plural unless told not to, each word capitalised ("combo grab" gives "Combo Grabs"). */
 export function headerTitle(moveType: string, noPlural = false): string {
-  const title = moveType === 'Move Name' || noPlural ? moveType : `${moveType}s`;
+  let title = moveType;
+  if (moveType !== 'Move Name' && !noPlural) title = pluralTitles.get(moveType) ?? `${moveType}s`;
   return title
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))

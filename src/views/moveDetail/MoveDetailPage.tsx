@@ -15,7 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowForwardOutline, bookmark, bookmarkOutline, openOutline, returnDownBackOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { dataSourcesOf, provenanceLine } from '../../core/dataSources';
 import type { MoveRecord } from '../../core/FrameData';
 import { specificStatesOf } from '../../core/GameDetails';
@@ -58,8 +58,9 @@ export function MoveDetailPage() {
   const inputNotationType = useAppSelector((s) => s.dataDisplaySettingsState.inputNotationType);
   const bookmarks = useAppSelector((s) => s.bookmarksState);
   const frameMeterLayout = useAppSelector((s) => s.appDisplaySettingsState.frameMeterLayout);
-  // Taken once: the page belongs to the character it was opened for.
-  const [hasSpecificStates] = useState(() => specificStatesOf(details, player.name).length > 0);
+  // Follows the page's character: a route reached while the app runs creates the page first and
+  // brings the store to the route's character a moment later.
+  const hasSpecificStates = useMemo(() => specificStatesOf(details, player.name).length > 0, [details, player.name]);
   const [toast, setToast] = useState({ text: '', open: false });
 
   const move = findMove(player.frameData, player.selectedMove);
