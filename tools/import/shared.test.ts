@@ -143,6 +143,25 @@ describe('mergeCharacter with state options', () => {
     expect(order).toEqual(['Stand HP', 'Shoryuken', 'Taunt', 'Jab']);
   });
 
+  it('joins a source value to ours where the options say how', () => {
+    const noted: CharacterData = {
+      ...base,
+      moves: {
+        ...base.moves,
+        normal: { ...base.moves.normal, Jab: { ...base.moves.normal.Jab, extraInfo: ['Ours'] } },
+      },
+    };
+    const source: SourceCharacter = {
+      character: 'Test',
+      moves: [{ moveName: 'Jab', fields: { numCmd: '5LP', extraInfo: ['Table'], startup: 4 } }],
+    };
+    const combine = (field: string, a: unknown, b: unknown) =>
+      field === 'extraInfo' && Array.isArray(a) && Array.isArray(b) ? [...a, ...b] : b;
+    const { data: joined, report } = mergeCharacter(noted, source, { ...options, combine });
+    expect(joined.moves.normal.Jab).toMatchObject({ extraInfo: ['Ours', 'Table'], startup: 4 });
+    expect(report.changes).toContainEqual({ move: 'Jab', field: 'extraInfo', from: ['Ours'], to: ['Ours', 'Table'] });
+  });
+
   it('without the option a new state version holds only the source values', () => {
     const plain = mergeCharacter(base, rows, { addNew: true, renumber: true }).data;
     expect(plain.moves.vt['Stand HP']).toEqual({ moveName: 'Stand HP', numCmd: '5HP', startup: 6, i: 1 });

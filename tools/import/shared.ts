@@ -58,6 +58,11 @@ export interface MergeOptions {
    * not give (inputs, cancels, notes) carry over instead of going missing in the state's table.
    */
   stateInheritsNormal?: boolean;
+  /**
+   * How a source value joins the value our record already has for a field (default: the source value wins).
+   * Lets a source add its notes to ours instead of replacing them.
+   */
+  combine?: (field: string, ours: unknown, source: unknown) => unknown;
 }
 
 export interface SourceAdapter {
@@ -193,9 +198,11 @@ function applySource(
 ): MoveRecord {
   const next: Record<string, unknown> = { ...(base ?? {}) };
   next.moveName = base && !options.addNew ? base.moveName : move.moveName;
-  for (const [field, value] of Object.entries(move.fields)) {
-    if (field === 'moveName' || value === undefined) continue;
+  for (const [field, given] of Object.entries(move.fields)) {
+    if (field === 'moveName' || given === undefined) continue;
     if (options.fields && !options.fields.includes(field)) continue;
+    const value: unknown =
+      base && base[field] !== undefined && options.combine ? options.combine(field, base[field], given) : given;
     if (base && base[field] !== undefined && !sameValue(base[field], value)) {
       changes.push({ move: String(next.moveName), field, from: base[field], to: value });
     }
