@@ -56,3 +56,54 @@ export function remarkFacts(remarks: string): RemarkFacts {
   }
   return { notes, ...(ccAdv !== undefined ? { ccAdv } : {}) };
 }
+
+/** Whether one of our notes already states a fact of the table (in other words). */
+function covered(fact: string, notes: readonly string[]): boolean {
+  if (notes.includes(fact)) return true;
+  const has = (re: RegExp): boolean => notes.some((n) => re.test(n));
+  const range = /(\d+)-(\d+)/.exec(fact);
+  if (/invulnerable/.test(fact) && range) return has(new RegExp(`${range[1]}(-| to )${range[2]}\\b`));
+  if (/^Armor/.test(fact)) return has(/armou?r/i);
+  if (/V-Timer/.test(fact)) return has(/V-Timer|V-Gauge Timer/i);
+  const plain: [RegExp, RegExp][] = [
+    [/^Crush Counter$/, /crush counter/i],
+    [/^Cross-up$/, /cross-?up/i],
+    [/crouching/, /crouch/i],
+    [/^Forces standing$/, /forces? stand/i],
+    [/^Rapid-cancellable$/, /rapid/i],
+  ];
+  return plain.some(([f, n]) => f.test(fact) && has(n));
+}
+
+/** Our old names that stand for a slot ("V-Reversal") rather than for one move. */
+const slotNames = /^(V-Reversal|V-Shift Break|V-Skill I{1,2}|V-Trigger I{1,2})$/;
+
+/** Whether two names are one move spelled apart ("Tatsumaki Senpu-kyaku" / "Tatsumaki Senpukyaku"). */
+function sameMove(a: string, b: string): boolean {
+  const words = (t: string): string[] =>
+    t
+      .toLowerCase()
+      .replace(/[^a-z0-9 ]/g, '')
+      .split(' ')
+      .filter((w) => w.length > 2);
+  const x = new Set(words(a));
+  const y = words(b);
+  return y.some((w) => x.has(w)) || a.replace(/[\s-]/g, '').toLowerCase() === b.replace(/[\s-]/g, '').toLowerCase();
+}
+
+/**
+ * Our notes first, then the table's facts that none of them states already. Where our record was another move
+ * under another name (matched by an input we had wrong), our notes describe that move and the table's stand alone.
+ */
+export function joinNotes(
+  field: string,
+  ours: unknown,
+  source: unknown,
+  names: { ours: string; source: string },
+): unknown {
+  if (field !== 'extraInfo' || !Array.isArray(ours) || !Array.isArray(source)) return source;
+  if (!slotNames.test(names.ours) && !sameMove(names.ours, names.source)) return source;
+  const notes = ours.map(String);
+  for (const fact of source.map(String)) if (!covered(fact, notes)) notes.push(fact);
+  return notes;
+}

@@ -62,7 +62,7 @@ export interface MergeOptions {
    * How a source value joins the value our record already has for a field (default: the source value wins).
    * Lets a source add its notes to ours instead of replacing them.
    */
-  combine?: (field: string, ours: unknown, source: unknown) => unknown;
+  combine?: (field: string, ours: unknown, source: unknown, names: { ours: string; source: string }) => unknown;
 }
 
 export interface SourceAdapter {
@@ -202,7 +202,9 @@ function applySource(
     if (field === 'moveName' || given === undefined) continue;
     if (options.fields && !options.fields.includes(field)) continue;
     const value: unknown =
-      base && base[field] !== undefined && options.combine ? options.combine(field, base[field], given) : given;
+      base && base[field] !== undefined && options.combine
+        ? options.combine(field, base[field], given, { ours: base.moveName, source: move.moveName })
+        : given;
     if (base && base[field] !== undefined && !sameValue(base[field], value)) {
       changes.push({ move: String(next.moveName), field, from: base[field], to: value });
     }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CharacterData } from '../../../src/core/FrameData';
 import { buildMoveTable } from '../../../src/core/moveTable';
 import { mergeCharacter } from '../shared';
-import { adapter, buildCharacter, ourInputs, type TableRow } from './sfv-cfn-tiwu';
+import { adapter, buildCharacter, mergeOptions, ourInputs, type TableRow } from './sfv-cfn-tiwu';
 
 /** A row in the tables' shape: every cell a text, `vtrigger` the tab. */
 const row = (tab: number, type: string, name: string, command: string, cells: string, remarks = ''): TableRow => {
@@ -35,7 +35,14 @@ const tables: TableRow[] = [
 const ours: CharacterData = {
   moves: {
     normal: {
-      'Stand HP': { moveName: 'Stand HP', plnCmd: 'HP', numCmd: '5HP', xx: ['sp'], i: 1 },
+      'Stand HP': {
+        moveName: 'Stand HP',
+        plnCmd: 'HP',
+        numCmd: '5HP',
+        xx: ['sp'],
+        extraInfo: ['Crush Counter: knockdown'],
+        i: 1,
+      },
       'LP Hadoken': { moveName: 'LP Hadoken', numCmd: '236LP', cmnName: 'LP Fireball', i: 2 },
       'MP Hadoken': { moveName: 'MP Hadoken', numCmd: '236MP', i: 3 },
       'HP Hadoken': { moveName: 'HP Hadoken', numCmd: '236HP', i: 4 },
@@ -50,11 +57,7 @@ const ours: CharacterData = {
 
 function importOnce(data: CharacterData): CharacterData {
   const built = buildCharacter('Test', tables, ourInputs(data));
-  return mergeCharacter(
-    data,
-    { character: 'Test', moves: built.moves },
-    { addNew: true, renumber: true, stateInheritsNormal: true },
-  ).data;
+  return mergeCharacter(data, { character: 'Test', moves: built.moves }, mergeOptions).data;
 }
 
 describe('the official SFV tables adapter', () => {
@@ -96,6 +99,9 @@ describe('the official SFV tables adapter', () => {
       onBlock: -6,
     });
     expect(once.moves.normal['Stand HP']).toMatchObject({ onHit: 3, ccAdv: 'KD', xx: ['sp'] });
+    // Our note already says what the table's remark says; it is not repeated in other words.
+    expect(once.moves.normal['Stand HP'].extraInfo).toEqual(['Crush Counter: knockdown']);
+    expect(once.moves.normal['Guard Push'].extraInfo).toBeUndefined();
     expect(once.stats.bestReversal).toBe('Guard Push');
   });
 

@@ -13,13 +13,14 @@ import {
   nameKey,
   readCharacter,
   type LeftOut,
+  type MergeOptions,
   type SourceAdapter,
   type SourceCharacter,
   type SourceMove,
 } from '../shared';
 import { convertCommand, normalInputs, type Inputs } from '../sfvInputs';
 import { readRowName, type RowName } from '../sfvNames';
-import { remarkFacts } from '../sfvRemarks';
+import { joinNotes, remarkFacts } from '../sfvRemarks';
 import { convertCell, noteNumbers, type CellField } from '../sfvValues';
 
 export interface TableRow {
@@ -447,6 +448,14 @@ function byStrength(r: Row, names: ReadonlySet<string>, inputs: ReadonlySet<stri
   }));
 }
 
+/** The tables own the move list; our notes stay beside the facts the tables add. */
+export const mergeOptions: MergeOptions = {
+  addNew: true,
+  renumber: true,
+  stateInheritsNormal: true,
+  combine: joinNotes,
+};
+
 export const adapter: SourceAdapter = {
   game: 'SFV',
   dataset: 'cfn-tiwu',
@@ -482,7 +491,7 @@ export const adapter: SourceAdapter = {
         date: 'August 2021',
         label: 'official tables, August 2021',
       },
-      options: { addNew: true, renumber: true, stateInheritsNormal: true },
+      options: mergeOptions,
       notes,
     };
   },
