@@ -26,7 +26,8 @@ const tables: TableRow[] = [
   row(2, 'throw', 'Shoulder Throw', '(NEAR OPPONENT) → OR + LP LK', '5|3|17|||130|120'),
   row(2, 'vsystem', '[VS1] Palm', '(WHEN SELECTING VSKILL I) MP MK', '3|7|32||||'),
   row(2, 'vsystem', 'Calm Mind', 'HP HK', '1||4||||'),
-  row(2, 'vsystem', 'Guard Push', '(DURING GUARD) → + LP', '17|2|24|D|-2|60|0'),
+  // The second tab names its V-Reversal apart.
+  row(2, 'vsystem', 'Guard Shove', '(DURING GUARD) → + LP', '15|2|24|D|-2|60|0'),
   row(2, 'special', 'Fireball', '↓↘→ + P', '14||45 total frames|-1|-6|60|100'),
   row(2, 'special', 'Counter Stance', 'HP HK (HOLD BUTTONS)', '2|10|36|||0|0'),
 ];
@@ -118,6 +119,7 @@ describe('the official SFV tables adapter', () => {
     // The second tab's other stun on the throw is its own version; its activation and stance are its own moves.
     expect(once.moves.vtTwo['Forward Throw']).toMatchObject({ stun: 120, i: 2 });
     expect(once.moves.vtTwo['Calm Mind']).toMatchObject({ numCmd: '5HP+HK (VT2)', moveType: 'vtrigger' });
+    expect(once.moves.vtTwo['Guard Shove']).toMatchObject({ movesList: 'V-Reversal', startup: 15 });
     expect(once.moves.vtTwo['Counter Stance']).toMatchObject({ movesList: 'V-Trigger', numCmd: '5HP+HK (hold)' });
     const names = buildMoveTable(once.moves, 'official', 'plnCmd', 'fullWord', 'vtTwo', 'SFV').map(([n]) => n);
     expect(names.indexOf('Calm Mind')).toBe(names.indexOf('Palm') + 1);

@@ -293,6 +293,10 @@ export function buildCharacter(character: string, rows: TableRow[], ours: OurInp
       const unnumbered = (k: string): string => k.replace(/\(\d+\)$/, '');
       return a.includes(b) || b.includes(a) || unnumbered(a) === unnumbered(b);
     });
+    // The same move under the same name, its input written apart in one tab.
+    found ??= first.find(
+      (f) => !used.has(f) && f.table.type === r.table.type && nameKey(baseName(f)) === nameKey(baseName(r)),
+    );
     if (found) {
       partner.set(r, found);
       partner.set(found, r);
@@ -304,13 +308,18 @@ export function buildCharacter(character: string, rows: TableRow[], ours: OurInp
   const normalNames = new Set<string>();
   const normalOf = new Map<Row, string>();
   const moveFor = new Map<string, SourceMove>();
+  // A V-Reversal or V-Shift Break each tab names apart ("Ressencho" / "Yashagaeshi"): the first tab's is the
+  // character's own, the second tab's stays a move of V-Trigger II.
+  const slotOf = (r: Row): string | undefined => (isReversal(r) ? 'reversal' : isShiftBreak(r) ? 'break' : undefined);
+  const openSlots = new Set(second.filter((r) => !partner.has(r)).map(slotOf));
   for (const r of first) {
-    if (!partner.has(r)) continue;
+    const slot = !partner.has(r) ? slotOf(r) : undefined;
+    if (!partner.has(r) && (slot === undefined || !openSlots.has(slot))) continue;
     const name = uniqueName(baseName(r), normalNames, r);
     normalNames.add(name);
     normalOf.set(r, name);
-    normalOf.set(partner.get(r) as Row, name);
-    const other = partner.get(r) as Row;
+    const other = partner.get(r) ?? r;
+    normalOf.set(other, name);
     // Values one tab lacks come from the other.
     const values: Partial<MoveRecord> = { ...valuesOf(other), ...valuesOf(r) };
     let fields: Partial<MoveRecord> = { ...inputsOf(r), ...classify(r, false), ...values };
