@@ -23,47 +23,47 @@ describe('convertCell', () => {
     ['placeholder dash', 'onBlock', '-', '', undefined, NaN],
     ['super freeze plus startup', 'startup', '1+3', '', '1+3', 4],
     ['marked alternative', 'dmg', '90(*70)', '', '90(70)', 90],
-    ['spaced alternative', 'startup', '12 (*10)', '', '12(10)', 12],
-    ['full-width brackets', 'recovery', '25（*34）', '', '25(34)', 25],
-    ['Japanese note mark and full-width space', 'onBlock', '-7(※2\u3000-20)', '*1 one *2 two', '-7(-20)', -7],
-    ['numbered notes glued to the value', 'dmg', '50 (*2100) (*3150)', '*2 second *3 third', '50(100)(150)', 50],
-    ['two notes in one bracket', 'stun', '200(*1*2100)', '*1 air *2 late', '200(100)', 200],
-    ['a star that is not a note number', 'dmg', '40(*150)(*260)', '*1 first *2 second', '40(50)(60)', 40],
-    ['alternative knockdown', 'onHit', '4(*2D)', '*1 whiff *2 state', '4(KD)', 4],
+    ['spaced alternative', 'startup', '13 (*11)', '', '13(11)', 13],
+    ['full-width brackets', 'recovery', '23（*31）', '', '23(31)', 23],
+    ['Japanese note mark and full-width space', 'onBlock', '-6(※2\u3000-18)', '*1 one *2 two', '-6(-18)', -6],
+    ['numbered notes glued to the value', 'dmg', '40 (*2110) (*3160)', '*2 second *3 third', '40(110)(160)', 40],
+    ['two notes in one bracket', 'stun', '180(*1*290)', '*1 air *2 late', '180(90)', 180],
+    ['a star that is not a note number', 'dmg', '30(*145)(*255)', '*1 first *2 second', '30(45)(55)', 30],
+    ['alternative knockdown', 'onHit', '3(*2D)', '*1 whiff *2 state', '3(KD)', 3],
     ['value given only as an alternative', 'onHit', '(*D)', '', 'KD', NaN],
     ['leading note mark', 'onBlock', '*-2', '', -2, -2],
-    ['added alternative', 'dmg', '100(*+21)', '', '100(+21)', 100],
-    ['first hit / second hit', 'onBlock', '-4/2', '', '-4/2', -4],
-    ['poison damage', 'dmg', '60+50 poison', '', '60+50 poison', 110],
-    ['spaced sum with a mark', 'dmg', '40+*80', '', '40+80', 120],
-    ['range', 'startup', '18-31', '', '18~31', 18],
-    ['open range', 'startup', '36-*', '', '36~', 36],
-    ['open range, full-width tilde', 'startup', '26～', '', '26~', 26],
-    ['startup at close range', 'startup', '17 at close range to opponent', '', '17(close)', 17],
-    ['landing recovery after a fixed airborne part', 'recovery', '19+11 frame(s) after landing', '', '19+11', 30],
-    ['landing recovery only', 'recovery', '14 frame(s) after landing', '', 'UL+14', NaN],
-    ['landing recovery with an alternative', 'recovery', '17+16 frame(s) after landing(*11)', '', '17+16(11)', 33],
+    ['added alternative', 'dmg', '90(*+15)', '', '90(+15)', 90],
+    ['first hit / second hit', 'onBlock', '-3/1', '', '-3/1', -3],
+    ['poison damage', 'dmg', '70+40 poison', '', '70+40 poison', 110],
+    ['spaced sum with a mark', 'dmg', '30+*70', '', '30+70', 100],
+    ['range', 'startup', '16-29', '', '16~29', 16],
+    ['open range', 'startup', '33-*', '', '33~', 33],
+    ['open range, full-width tilde', 'startup', '24～', '', '24~', 24],
+    ['startup at close range', 'startup', '15 at close range to opponent', '', '15(close)', 15],
+    ['landing recovery after a fixed airborne part', 'recovery', '18+10 frame(s) after landing', '', '18+10', 28],
+    ['landing recovery only', 'recovery', '13 frame(s) after landing', '', 'UL+13', NaN],
+    ['landing recovery with an alternative', 'recovery', '15+14 frame(s) after landing(*9)', '', '15+14(9)', 29],
     [
       'landing recovery alternatives',
       'recovery',
-      '14+10 frame(s) after landing(*14+7 frame(s) after landing)',
+      '12+9 frame(s) after landing(*12+6 frame(s) after landing)',
       '',
-      '14+10(14+7)',
-      24,
+      '12+9(12+6)',
+      21,
     ],
-    ['landing recovery over a range', 'recovery', '8-22+1 frame(s) after landing', '', '8+1~22+1', 9],
+    ['landing recovery over a range', 'recovery', '7-20+2 frame(s) after landing', '', '7+2~20+2', 9],
     [
       'landing recovery on hit and on block',
       'recovery',
-      '15 frames after hit landing 35 frames after block or miss landing',
+      '12 frames after hit landing 30 frames after block or miss landing',
       '',
-      'UL+15(UL+35)',
+      'UL+12(UL+30)',
       NaN,
     ],
     ['active until landing', 'active', 'Until landing', '', 'until land', NaN],
-    ['active until landing, then frames', 'active', 'Until landing/11 frame(s) after landing', '', 'UL+11', NaN],
-    ['active, then until landing', 'active', '5/Until landing', '', '5/until land', 5],
-    ['repetition', 'active', '13×3', '', '13x3', 13],
+    ['active until landing, then frames', 'active', 'Until landing/9 frame(s) after landing', '', 'UL+9', NaN],
+    ['active, then until landing', 'active', '4/Until landing', '', '4/until land', 4],
+    ['repetition', 'active', '12×3', '', '12x3', 12],
   ])('%s: %j → %j', (_, field, raw, remarks, expected, reads) => {
     const cell = convertCell(field, raw, noteNumbers(remarks));
     expect(cell.value).toEqual(expected);
@@ -74,19 +74,19 @@ describe('convertCell', () => {
   });
 
   it.each([
-    ['71 total frames', 71],
-    ['124  total frames', 124],
-    ['53 total frames (*58 total frames)', '53(58)'],
-    ['25 total frames(*21)', '25(21)'],
-    ['*51 total frames', 51],
+    ['64 total frames', 64],
+    ['110  total frames', 110],
+    ['50 total frames (*55 total frames)', '50(55)'],
+    ['27 total frames(*23)', '27(23)'],
+    ['*48 total frames', 48],
   ])('%j is the move total, not its recovery', (raw, total) => {
     expect(convertCell('recovery', raw)).toEqual({ total });
   });
 
   it.each([
-    ['startup', '1  frames after contact'],
-    ['active', '*180'],
-    ['dmg', '*n×10'],
+    ['startup', '2  frames after contact'],
+    ['active', '*150'],
+    ['dmg', '*n×12'],
   ] as [CellField, string][])('leaves %s %j out with a reason', (field, raw) => {
     const cell = convertCell(field, raw);
     expect(cell.value).toBeUndefined();
@@ -96,14 +96,14 @@ describe('convertCell', () => {
   it.each([
     // startup, active (table text) → active frames and frame meter segments
     [
-      '10',
-      '3/（9）/3/（10）/3',
-      [10, 11, 12, 22, 23, 24, 35, 36, 37],
-      ['active 3', 'recovery 9', 'active 3', 'recovery 10', 'active 3'],
+      '9',
+      '2/（7）/3/（8）/2',
+      [9, 10, 18, 19, 20, 29, 30],
+      ['active 2', 'recovery 7', 'active 3', 'recovery 8', 'active 2'],
     ],
-    ['17', '3(*12)(*26)', [17, 18, 19], ['active 3']],
-    ['1+5', '13×3', [], ['active 39']],
-  ])('active %j after startup %j is read as frames and meter segments', (startup, active, frames, meter) => {
+    ['15', '3(*10)(*24)', [15, 16, 17], ['active 3']],
+    ['1+4', '12×3', [], ['active 36']],
+  ])('startup %j, active %j: read as active frames and frame meter segments', (startup, active, frames, meter) => {
     const s = convertCell('startup', startup).value;
     const a = convertCell('active', active).value;
     if (typeof a === 'string' && /[(*]/.test(a)) expect(parseMultiActiveFrames(s, a)).toEqual(frames);
@@ -150,16 +150,16 @@ describe('readRowName', () => {
 describe('remarkFacts', () => {
   it('states invulnerability, armor, crush counter and V-Timer in short facts of our own', () => {
     const facts = remarkFacts(
-      '1F - 3F  throw invincibility\n        Armor from 5F to 14F (1 hit) Uses 1500F V-Gauge Timer Triggers Crush Counter (+16F)',
+      '1F - 4F  throw invincibility\n        Armor from 6F to 12F (1 hit) Uses 1200F V-Gauge Timer Triggers Crush Counter (+18F)',
     );
     expect(facts).toEqual({
       notes: [
-        'Frames 1-3 throw invulnerable',
-        'Armor on frames 5-14 (1 hit)',
-        'Costs 1500 frames of V-Timer',
+        'Frames 1-4 throw invulnerable',
+        'Armor on frames 6-12 (1 hit)',
+        'Costs 1200 frames of V-Timer',
         'Crush Counter',
       ],
-      ccAdv: 16,
+      ccAdv: 18,
     });
     expect(remarkFacts('Triggers Crush Counter  (D)').ccAdv).toBe('KD');
     expect(remarkFacts('')).toEqual({ notes: [] });

@@ -14,22 +14,22 @@ const row = (tab: number, type: string, name: string, command: string, cells: st
 // for any punch, a V-Skill, a V-Reversal, each tab's activation, a move of V-Trigger II only, and a throw
 // whose stun the second tab gives differently.
 const tables: TableRow[] = [
-  row(1, 'normal', 'Standing HP', '', '8|3|20|3|-1|90|150', 'Triggers Crush Counter  (D)'),
-  row(1, 'normal', 'VStanding HP', '', '8|3|20|5|-1|90|180'),
-  row(1, 'throw', 'Shoulder Throw', '(NEAR OPPONENT) → OR + LP LK', '5|3|17|||130|150'),
-  row(1, 'vsystem', '[VS1] Palm', '(WHEN SELECTING VSKILL I) MP MK', '3|7|32||||'),
-  row(1, 'vsystem', 'Spark Up', 'HP HK', '1||4||||', 'V-Gauge Timer + 1000F'),
-  row(1, 'vsystem', 'Guard Push', '(DURING GUARD) → + LP', '17|2|24|D|-2|60|0'),
-  row(1, 'special', 'Fireball', '↓↘→ + P', '14||45 total frames|-1|-6|60|100'),
-  row(1, 'special', 'VFireball', '↓↘→ + P', '14||42 total frames|D|-2|70|150'),
-  row(2, 'normal', 'Standing HP', '', '8|3|20|3|-1|90|150'),
-  row(2, 'throw', 'Shoulder Throw', '(NEAR OPPONENT) → OR + LP LK', '5|3|17|||130|120'),
-  row(2, 'vsystem', '[VS1] Palm', '(WHEN SELECTING VSKILL I) MP MK', '3|7|32||||'),
-  row(2, 'vsystem', 'Calm Mind', 'HP HK', '1||4||||'),
+  row(1, 'normal', 'Standing HP', '', '7|4|19|2|-2|80|140', 'Triggers Crush Counter  (D)'),
+  row(1, 'normal', 'VStanding HP', '', '7|4|19|4|-2|80|170'),
+  row(1, 'throw', 'Shoulder Throw', '(NEAR OPPONENT) → OR + LP LK', '5|2|19|||120|140'),
+  row(1, 'vsystem', '[VS1] Palm', '(WHEN SELECTING VSKILL I) MP MK', '4|6|30||||'),
+  row(1, 'vsystem', 'Spark Up', 'HP HK', '1||5||||', 'V-Gauge Timer + 1200F'),
+  row(1, 'vsystem', 'Guard Push', '(DURING GUARD) → + LP', '16|3|22|D|-3|50|0'),
+  row(1, 'special', 'Fireball', '↓↘→ + P', '13||44 total frames|-2|-5|50|90'),
+  row(1, 'special', 'VFireball', '↓↘→ + P', '13||41 total frames|D|-1|60|140'),
+  row(2, 'normal', 'Standing HP', '', '7|4|19|2|-2|80|140'),
+  row(2, 'throw', 'Shoulder Throw', '(NEAR OPPONENT) → OR + LP LK', '5|2|19|||120|110'),
+  row(2, 'vsystem', '[VS1] Palm', '(WHEN SELECTING VSKILL I) MP MK', '4|6|30||||'),
+  row(2, 'vsystem', 'Calm Mind', 'HP HK', '1||5||||'),
   // The second tab names its V-Reversal apart.
-  row(2, 'vsystem', 'Guard Shove', '(DURING GUARD) → + LP', '15|2|24|D|-2|60|0'),
-  row(2, 'special', 'Fireball', '↓↘→ + P', '14||45 total frames|-1|-6|60|100'),
-  row(2, 'special', 'Counter Stance', 'HP HK (HOLD BUTTONS)', '2|10|36|||0|0'),
+  row(2, 'vsystem', 'Guard Shove', '(DURING GUARD) → + LP', '14|3|22|D|-3|50|0'),
+  row(2, 'special', 'Fireball', '↓↘→ + P', '13||44 total frames|-2|-5|50|90'),
+  row(2, 'special', 'Counter Stance', 'HP HK (HOLD BUTTONS)', '3|9|33|||0|0'),
 ];
 
 // Our record before the import: strengths apart, an old V-Reversal named by its slot, a taunt.
@@ -85,7 +85,7 @@ describe('the official SFV tables adapter', () => {
       moveType: 'alpha',
       movesList: 'V-Reversal',
       onHit: 'KD',
-      onBlock: -2,
+      onBlock: -3,
     });
     expect(once.moves.normal.Palm).toMatchObject({
       numCmd: '5MP+MK (VS1)',
@@ -96,10 +96,10 @@ describe('the official SFV tables adapter', () => {
     expect(once.moves.normal['LP Fireball']).toMatchObject({
       numCmd: '236LP',
       cmnName: 'LP Fireball',
-      total: 45,
-      onBlock: -6,
+      total: 44,
+      onBlock: -5,
     });
-    expect(once.moves.normal['Stand HP']).toMatchObject({ onHit: 3, ccAdv: 'KD', xx: ['sp'] });
+    expect(once.moves.normal['Stand HP']).toMatchObject({ onHit: 2, ccAdv: 'KD', xx: ['sp'] });
     // Our note already says what the table's remark says; it is not repeated in other words.
     expect(once.moves.normal['Stand HP'].extraInfo).toEqual(['Crush Counter: knockdown']);
     expect(once.moves.normal['Guard Push'].extraInfo).toBeUndefined();
@@ -114,12 +114,12 @@ describe('the official SFV tables adapter', () => {
       'Spark Up',
       'Stand HP',
     ]);
-    expect(once.moves.vtOne['Stand HP']).toMatchObject({ onHit: 5, stun: 180, xx: ['sp'], i: 1 });
+    expect(once.moves.vtOne['Stand HP']).toMatchObject({ onHit: 4, stun: 170, xx: ['sp'], i: 1 });
     expect(once.moves.vtOne['Spark Up']).toMatchObject({ numCmd: '5HP+HK (VT1)', moveType: 'vtrigger', i: 3.01 });
     // The second tab's other stun on the throw is its own version; its activation and stance are its own moves.
-    expect(once.moves.vtTwo['Forward Throw']).toMatchObject({ stun: 120, i: 2 });
+    expect(once.moves.vtTwo['Forward Throw']).toMatchObject({ stun: 110, i: 2 });
     expect(once.moves.vtTwo['Calm Mind']).toMatchObject({ numCmd: '5HP+HK (VT2)', moveType: 'vtrigger' });
-    expect(once.moves.vtTwo['Guard Shove']).toMatchObject({ movesList: 'V-Reversal', startup: 15 });
+    expect(once.moves.vtTwo['Guard Shove']).toMatchObject({ movesList: 'V-Reversal', startup: 14 });
     expect(once.moves.vtTwo['Counter Stance']).toMatchObject({ movesList: 'V-Trigger', numCmd: '5HP+HK (hold)' });
     const names = buildMoveTable(once.moves, 'official', 'plnCmd', 'fullWord', 'vtTwo', 'SFV').map(([n]) => n);
     expect(names.indexOf('Calm Mind')).toBe(names.indexOf('Palm') + 1);
