@@ -16,6 +16,7 @@ const row = (tab: number, type: string, name: string, command: string, cells: st
 const tables: TableRow[] = [
   row(1, 'normal', 'Standing HP', '', '7|4|19|2|-2|80|140', 'Triggers Crush Counter  (D)'),
   row(1, 'normal', 'VStanding HP', '', '7|4|19|4|-2|80|170'),
+  row(1, 'special', 'L Sonic Boom', '→ + LP', '11||44 total frames|-2|-4|50|70'),
   row(1, 'throw', 'Shoulder Throw', '(NEAR OPPONENT) → OR + LP LK', '5|2|19|||120|140'),
   row(1, 'vsystem', '[VS1] Palm', '(WHEN SELECTING VSKILL I) MP MK', '4|6|30||||'),
   row(1, 'vsystem', 'Spark Up', 'HP HK', '1||5||||', 'V-Gauge Timer + 1200F'),
@@ -23,6 +24,7 @@ const tables: TableRow[] = [
   row(1, 'special', 'Fireball', '↓↘→ + P', '13||44 total frames|-2|-5|50|90'),
   row(1, 'special', 'VFireball', '↓↘→ + P', '13||41 total frames|D|-1|60|140'),
   row(2, 'normal', 'Standing HP', '', '7|4|19|2|-2|80|140'),
+  row(2, 'special', 'L Sonic Boom', '→ + LP', '11||44 total frames|-2|-4|50|70'),
   row(2, 'throw', 'Shoulder Throw', '(NEAR OPPONENT) → OR + LP LK', '5|2|19|||120|110'),
   row(2, 'vsystem', '[VS1] Palm', '(WHEN SELECTING VSKILL I) MP MK', '4|6|30||||'),
   row(2, 'vsystem', 'Calm Mind', 'HP HK', '1||5||||'),
@@ -45,6 +47,13 @@ const ours: CharacterData = {
         i: 1,
       },
       'LP Hadoken': { moveName: 'LP Hadoken', numCmd: '236LP', cmnName: 'LP Fireball', i: 2 },
+      'LP Sonic Boom': {
+        moveName: 'LP Sonic Boom',
+        numCmd: '[4]6LP',
+        plnCmd: 'charge b,f+LP',
+        moveMotion: 'CHG',
+        i: 2.5,
+      },
       'MP Hadoken': { moveName: 'MP Hadoken', numCmd: '236MP', i: 3 },
       'HP Hadoken': { moveName: 'HP Hadoken', numCmd: '236HP', i: 4 },
       'V-Reversal': { moveName: 'V-Reversal', numCmd: '6KKK', movesList: 'V-Reversal', i: 5 },
@@ -71,6 +80,7 @@ describe('the official SFV tables adapter', () => {
   it('takes the shared rows into normal, in table order, with our names and inputs', () => {
     expect(Object.keys(once.moves.normal)).toEqual([
       'Stand HP',
+      'LP Sonic Boom',
       'Forward Throw',
       'Palm',
       'Guard Push',
@@ -100,6 +110,13 @@ describe('the official SFV tables adapter', () => {
       onBlock: -5,
     });
     expect(once.moves.normal['Stand HP']).toMatchObject({ onHit: 2, ccAdv: 'KD', xx: ['sp'] });
+    // The tables write charge moves without the charge; our charge input stays.
+    expect(once.moves.normal['LP Sonic Boom']).toMatchObject({
+      numCmd: '[4]6LP',
+      plnCmd: 'charge b,f+LP',
+      startup: 11,
+      moveMotion: 'CHG',
+    });
     // Our note already says what the table's remark says; it is not repeated in other words.
     expect(once.moves.normal['Stand HP'].extraInfo).toEqual(['Crush Counter: knockdown']);
     expect(once.moves.normal['Guard Push'].extraInfo).toBeUndefined();
@@ -115,9 +132,9 @@ describe('the official SFV tables adapter', () => {
       'Stand HP',
     ]);
     expect(once.moves.vtOne['Stand HP']).toMatchObject({ onHit: 4, stun: 170, xx: ['sp'], i: 1 });
-    expect(once.moves.vtOne['Spark Up']).toMatchObject({ numCmd: '5HP+HK (VT1)', moveType: 'vtrigger', i: 3.01 });
+    expect(once.moves.vtOne['Spark Up']).toMatchObject({ numCmd: '5HP+HK (VT1)', moveType: 'vtrigger', i: 4.01 });
     // The second tab's other stun on the throw is its own version; its activation and stance are its own moves.
-    expect(once.moves.vtTwo['Forward Throw']).toMatchObject({ stun: 110, i: 2 });
+    expect(once.moves.vtTwo['Forward Throw']).toMatchObject({ stun: 110, i: 3 });
     expect(once.moves.vtTwo['Calm Mind']).toMatchObject({ numCmd: '5HP+HK (VT2)', moveType: 'vtrigger' });
     expect(once.moves.vtTwo['Guard Shove']).toMatchObject({ movesList: 'V-Reversal', startup: 14 });
     expect(once.moves.vtTwo['Counter Stance']).toMatchObject({ movesList: 'V-Trigger', numCmd: '5HP+HK (hold)' });

@@ -457,12 +457,31 @@ function byStrength(r: Row, names: ReadonlySet<string>, inputs: ReadonlySet<stri
   }));
 }
 
-/** The tables own the move list; our notes stay beside the facts the tables add. */
+/**
+ * Where our record says more than the table: notes stay beside the table's facts; a charge input ("[4]6LP",
+ * "charge b,f+LP") stays, since the tables write charge moves as "→ + P"; our motion and button codes stay.
+ */
+export function combineWithOurs(
+  field: string,
+  ours: unknown,
+  source: unknown,
+  names: { ours: string; source: string },
+): unknown {
+  if (field === 'extraInfo') return joinNotes(field, ours, source, names);
+  if (typeof ours !== 'string' || typeof source !== 'string') return source;
+  if (field === 'numCmd' && ours.replace(/\[\d+\]/g, '') === source) return ours;
+  const lastPress = (t: string): string => t.slice(t.lastIndexOf('+'));
+  if (field === 'plnCmd' && ours.startsWith('charge ') && lastPress(ours) === lastPress(source)) return ours;
+  if ((field === 'moveMotion' || field === 'moveButton') && names.ours === names.source) return ours;
+  return source;
+}
+
+/** The tables own the move list; what our records say beyond them stays. */
 export const mergeOptions: MergeOptions = {
   addNew: true,
   renumber: true,
   stateInheritsNormal: true,
-  combine: joinNotes,
+  combine: combineWithOurs,
 };
 
 export const adapter: SourceAdapter = {
