@@ -66,6 +66,22 @@ describe('mergeCharacter', () => {
     expect(data.moves.install['Install LP']).toMatchObject({ i: 4.01 });
   });
 
+  it('numbers the moves of a list state from 0 so that its table shows them alone', () => {
+    const spells: SourceCharacter = {
+      character: 'Test',
+      moves: [
+        { moveName: 'Stand LP', fields: { numCmd: '5LP' } },
+        { moveName: 'Bolt', state: 'Spells', fields: { startup: 9 } },
+        { moveName: 'Flare', state: 'Spells', fields: { startup: 12 } },
+      ],
+    };
+    const withList = mergeCharacter(undefined, spells, { ...primary, listStates: ['Spells'] }).data.moves.Spells;
+    expect(Object.values(withList).map((m) => m.i)).toEqual([0, 0.01]);
+    // Without the option a state-only move is numbered after the normal move it follows.
+    const plain = mergeCharacter(undefined, spells, primary).data.moves.Spells;
+    expect(Object.values(plain).map((m) => m.i)).toEqual([0.01, 0.02]);
+  });
+
   it('merges stats, keeping ours that the source lacks', () => {
     expect(data.stats).toEqual({ color: '#112233', health: '10500', fWalk: '0.047' });
   });

@@ -63,6 +63,11 @@ export interface MergeOptions {
    * Lets a source add its notes to ours instead of replacing them.
    */
   combine?: (field: string, ours: unknown, source: unknown, names: { ours: string; source: string }) => unknown;
+  /**
+   * States whose moves are a list of their own ("Spells", "Items"): with `renumber`, their own moves are numbered
+   * 0, 0.01, 0.02 ... so that the state's table shows them alone.
+   */
+  listStates?: readonly string[];
 }
 
 export interface SourceAdapter {
@@ -331,18 +336,19 @@ export function mergeCharacter(
       });
     } else {
       const normal = merged.normal ?? {};
+      const ownList = options.listStates?.includes(state) ?? false;
       const anchors = new Map(sourceRows.filter((m) => m.after !== undefined).map((m) => [m.moveName, m.after]));
       const taken = new Map<number, number>();
       let last = 0;
-      let fraction = 0;
+      let fraction = ownList ? -1 : 0;
       for (const r of result) {
         if (!differsFromNormal(r.record, normal[r.key])) continue;
         let record = r.record;
         if (options.renumber) {
           const own = normalOrder.get(r.key);
-          const anchor = anchors.get(r.key);
+          const anchor = ownList ? undefined : anchors.get(r.key);
           const anchored = anchor === undefined ? undefined : normalOrder.get(anchor);
-          if (own !== undefined) {
+          if (own !== undefined && !ownList) {
             last = own;
             fraction = 0;
             record = tidy({ ...record, i: own });
