@@ -18,8 +18,8 @@ export interface SourceMove {
   /** Other names our records may carry for the same move (older names, the source's own join). */
   aliases?: readonly string[];
   /**
-   * For a move that exists only in a state: the name of the normal move it follows in the source's table, so
-   * that it is numbered right after that move even where the rows between them do not differ from normal.
+   * For a move that exists only in its state: the normal move it follows in the source's table, so that its order
+   * number places it there (60.01 after 60) even when no state version comes before it.
    */
   after?: string;
 }
@@ -63,6 +63,8 @@ export interface MergeOptions {
    * Lets a source add its notes to ours instead of replacing them.
    */
   combine?: (field: string, ours: unknown, source: unknown, names: { ours: string; source: string }) => unknown;
+  /** A record kept without a match stays after its old neighbour also when the source renamed that neighbour. */
+  keepBesideRenamed?: boolean;
   /**
    * States whose moves are a list of their own ("Spells", "Items"): with `renumber`, their own moves are numbered
    * 0, 0.01, 0.02 ... so that the state's table shows them alone.
@@ -271,7 +273,7 @@ export function mergeCharacter(
     const old = state === 'normal' ? (oldMoves[state] ?? {}) : renameKeys(oldMoves[state] ?? {}, renames);
     const candidates: Candidate[] = Object.entries(old).map(([key, record]) => ({ key, record }));
     const claimed = new Set<string>();
-    const result: { key: string; record: MoveRecord; fromSource: boolean }[] = [];
+    const result: { key: string; record: MoveRecord; fromSource: boolean; after?: string }[] = [];
     const sourceRows = source.moves.filter((m) => (m.state ?? 'normal') === state);
     for (const move of sourceRows) {
       const matches = findMatch(move, candidates, claimed);
@@ -281,7 +283,7 @@ export function mergeCharacter(
         const start = options.stateInheritsNormal && normalVersion ? normalVersion : undefined;
         const record = applySource(start, move, options, []);
         if (result.some((r) => r.key === record.moveName)) continue;
-        result.push({ key: record.moveName, record, fromSource: true });
+        result.push({ key: record.moveName, record, fromSource: true, after: move.after });
         report.added.push(state === 'normal' ? record.moveName : `${record.moveName} (${state})`);
         continue;
       }
@@ -301,7 +303,7 @@ export function mergeCharacter(
         report.renamed.push({ from: primary.key, to: record.moveName });
         if (state === 'normal') renames.set(primary.key, record.moveName);
       }
-      result.push({ key: record.moveName, record, fromSource: true });
+      result.push({ key: record.moveName, record, fromSource: true, after: move.after });
       report.matched += 1;
     }
     // Our records that nothing matched keep their place after the record they followed before.
@@ -316,7 +318,7 @@ export function mergeCharacter(
       let at = -1;
       for (const p of previous) {
         // A neighbour the source renamed is found under its new name.
-        const renamed = state === 'normal' ? renames.get(p) : undefined;
+        const renamed = options.keepBesideRenamed && state === 'normal' ? renames.get(p) : undefined;
         const found = result.findIndex(
           (r) => r.key === p || r.record.moveName === p || (renamed !== undefined && r.key === renamed),
         );
@@ -337,8 +339,6 @@ export function mergeCharacter(
     } else {
       const normal = merged.normal ?? {};
       const ownList = options.listStates?.includes(state) ?? false;
-      const anchors = new Map(sourceRows.filter((m) => m.after !== undefined).map((m) => [m.moveName, m.after]));
-      const taken = new Map<number, number>();
       let last = 0;
       let fraction = ownList ? -1 : 0;
       for (const r of result) {
@@ -346,17 +346,16 @@ export function mergeCharacter(
         let record = r.record;
         if (options.renumber) {
           const own = normalOrder.get(r.key);
-          const anchor = ownList ? undefined : anchors.get(r.key);
-          const anchored = anchor === undefined ? undefined : normalOrder.get(anchor);
           if (own !== undefined && !ownList) {
             last = own;
             fraction = 0;
             record = tidy({ ...record, i: own });
-          } else if (anchored !== undefined) {
-            const n = (taken.get(anchored) ?? 0) + 1;
-            taken.set(anchored, n);
-            record = tidy({ ...record, i: Math.round((anchored + n / 100) * 100) / 100 });
           } else {
+            const anchor = r.after !== undefined ? normalOrder.get(r.after) : undefined;
+            if (anchor !== undefined && anchor !== last) {
+              last = anchor;
+              fraction = 0;
+            }
             fraction += 1;
             record = tidy({ ...record, i: Math.round((last + fraction / 100) * 100) / 100 });
           }

@@ -482,6 +482,7 @@ export const mergeOptions: MergeOptions = {
   renumber: true,
   stateInheritsNormal: true,
   combine: combineWithOurs,
+  keepBesideRenamed: true,
 };
 
 export const adapter: SourceAdapter = {
