@@ -108,7 +108,8 @@ describe('Frame Trap Checker', () => {
       gap === undefined ? 'There is no gap in the string' : `There is a gap of ${gap} frame${gap > 1 ? 's' : ''}`,
     );
     expect(await card.innerText()).toContain(`${first}, Crouch LP`);
-    expect(await calculator(page).getByLabel(`${first} onBlock:`).count()).toBe(1);
+    // One row per chosen move: both rows carry the label when the two moves are the same.
+    expect(await calculator(page).getByLabel(`${first} onBlock:`).count()).toBe(first === 'Crouch LP' ? 2 : 1);
 
     // Cancel mode starts the question over.
     await calculator(page).locator('ion-segment-button', { hasText: 'Cancel' }).click();
