@@ -11,6 +11,7 @@ import { MovePunisherPage } from '../calculators/MovePunisherPage';
 import { CharacterPunisherPage } from '../calculators/CharacterPunisherPage';
 import { MoveLinkerPage } from '../calculators/MoveLinkerPage';
 import { StringInterrupterPage } from '../calculators/StringInterrupterPage';
+import { MatchupPage } from '../modes/MatchupPage';
 
 /** Every page by its route; a path that matches none shows an empty page area. */
 export function AppRoutes() {
@@ -32,6 +33,7 @@ export function AppRoutes() {
         <Route path="/calculators/characterpunisher" element={<CharacterPunisherPage />} />
         <Route path="/calculators/movelinker" element={<MoveLinkerPage />} />
         <Route path="/calculators/stringinterrupter" element={<StringInterrupterPage />} />
+        <Route path="/matchup/:gameSlug/:youSlug/:themSlug" element={<MatchupPage />} />
         <Route path="/quicksearch" element={<ComingSoonPage title="Quick Search" />} />
         <Route path="/moreresources" element={<ComingSoonPage title="More Resources" />} />
         <Route path="/moreresources/:resourcePageSlug" element={<ComingSoonPage title="More Resources" />} />
