@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonToast, useIonRouter } from '@ionic/react';
 import { chevronDown, chevronForward, printOutline, shareSocialOutline, swapHorizontal } from 'ionicons/icons';
-import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { MoveValue } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import { findMove } from '../core/moveTable';
@@ -53,11 +53,16 @@ export function MatchupPage() {
   );
 
   // The address names the pair shown, so it can be shared or bookmarked; a player changed on this page
-  // replaces it. Only while this page is the one shown: a page kept under Move Detail must not touch it.
+  // replaces it. Only a change of the pair does: a page that opens while the store still holds the old pair
+  // is about to be aligned with its new address, which must not be overwritten first. And only while this
+  // page is the one shown: a page kept under Move Detail must not touch the address.
   const route = matchupPath(game, you.name, them.name);
+  const pairShown = useRef(route);
   useEffect(() => {
-    const shown = addressRoute();
-    if (shown.startsWith('/matchup/') && shown !== route) router.push(route, 'none', 'replace');
+    if (route === pairShown.current) return;
+    pairShown.current = route;
+    const address = addressRoute();
+    if (address.startsWith('/matchup/') && address !== route) router.push(route, 'none', 'replace');
   }, [route, router]);
 
   const openMove: OpenMove = (player, key) => {
