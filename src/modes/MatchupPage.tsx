@@ -202,11 +202,27 @@ function Advantage({ value, label = 'on block' }: { value: MoveValue | undefined
   );
 }
 
-function Row(props: { player: PlayerId; moveKey: string; openMove: OpenMove; children: ReactNode }) {
-  const { player, moveKey, openMove, children } = props;
+/** A move that opens on tap: its key and on-block advantage (or a heading of its own), then the details. */
+function Row(props: {
+  player: PlayerId;
+  moveKey: string;
+  openMove: OpenMove;
+  onBlock?: MoveValue;
+  head?: ReactNode;
+  children?: ReactNode;
+}) {
+  const { player, moveKey, openMove, onBlock, head, children } = props;
   return (
     <li>
       <button type="button" className="matchup-row" onClick={() => openMove(player, moveKey)}>
+        <span className="matchup-row-head">
+          {head ?? (
+            <>
+              <strong>{moveKey}</strong>
+              <Advantage value={onBlock} />
+            </>
+          )}
+        </span>
         {children}
       </button>
     </li>
@@ -236,11 +252,7 @@ function PunishSection({
       empty={`Nothing of ${them}'s is punishable on block by ${you}.`}
     >
       {matchup.punishes.map((row) => (
-        <Row key={row.key} player="playerTwo" moveKey={row.key} openMove={openMove}>
-          <span className="matchup-row-head">
-            <strong>{row.key}</strong>
-            <Advantage value={row.onBlock} />
-          </span>
+        <Row key={row.key} player="playerTwo" moveKey={row.key} onBlock={row.onBlock} openMove={openMove}>
           <span className="matchup-row-detail">
             <strong>{row.best.key}</strong> ({row.best.startup}f): {row.best.window} frame punish
             {game === 'SF6' && row.best.onPC !== undefined ? (
@@ -263,22 +275,24 @@ function RespectSection({ them, matchup, openMove }: SectionProps & { them: stri
       empty={`Nothing of ${them}'s is plus or safe and fast on block.`}
     >
       {matchup.statMoves.map((row) => (
-        <Row key={row.label} player="playerTwo" moveKey={row.key} openMove={openMove}>
-          <span className="matchup-row-head">
-            <span>
-              <span className="matchup-label">{row.label}: </span>
-              <strong>{row.key}</strong>
-            </span>
-            <span className="matchup-startup">{startupText(row.startup)}</span>
-          </span>
-        </Row>
+        <Row
+          key={row.label}
+          player="playerTwo"
+          moveKey={row.key}
+          openMove={openMove}
+          head={
+            <>
+              <span>
+                <span className="matchup-label">{row.label}: </span>
+                <strong>{row.key}</strong>
+              </span>
+              <span className="matchup-startup">{startupText(row.startup)}</span>
+            </>
+          }
+        />
       ))}
       {matchup.respect.map((row) => (
-        <Row key={row.key} player="playerTwo" moveKey={row.key} openMove={openMove}>
-          <span className="matchup-row-head">
-            <strong>{row.key}</strong>
-            <Advantage value={row.onBlock} />
-          </span>
+        <Row key={row.key} player="playerTwo" moveKey={row.key} onBlock={row.onBlock} openMove={openMove}>
           <span className="matchup-row-detail">
             {row.startup}f startup
             <span className="matchup-tag">{row.plus ? 'Plus on block' : 'Safe and fast'}</span>
@@ -305,11 +319,7 @@ function PressureSection({ you, them, matchup, openMove }: SectionProps & { you:
       empty={`None of ${you}'s moves is plus or near even on block.`}
     >
       {matchup.pressure.map((row) => (
-        <Row key={row.key} player="playerOne" moveKey={row.key} openMove={openMove}>
-          <span className="matchup-row-head">
-            <strong>{row.key}</strong>
-            <Advantage value={row.onBlock} />
-          </span>
+        <Row key={row.key} player="playerOne" moveKey={row.key} onBlock={row.onBlock} openMove={openMove}>
           <span className="matchup-row-detail">
             {row.gap === undefined ? 'No gap: a true blockstring' : `Gap of ${plural(row.gap, 'frame')}`}
           </span>
