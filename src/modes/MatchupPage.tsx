@@ -13,7 +13,7 @@ import { CharacterPortrait } from '../views/controls/CharacterPortrait';
 import { matchupPath } from '../views/frameData/frameDataLogic';
 import { useOpenMoveDetail } from '../views/frameData/useOpenMoveDetail';
 import { PageFrame } from '../views/PageFrame';
-import { fastStartup, matchupSections, nearEven, type Matchup } from './matchupLogic';
+import { fastStartup, matchupSections, nearEven, type LinkNeed, type Matchup } from './matchupLogic';
 import './matchup.css';
 
 type OpenMove = (player: PlayerId, key: string) => void;
@@ -229,6 +229,12 @@ function Row(props: {
   );
 }
 
+const linkNeedTexts: Record<LinkNeed, string> = {
+  hit: 'Links on hit',
+  punishCounter: 'Needs the Punish Counter to link',
+  driveRush: 'Needs a Drive Rush to link',
+};
+
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 interface SectionProps {
@@ -258,6 +264,7 @@ function PunishSection({
             {game === 'SF6' && row.best.onPC !== undefined ? (
               <span className="matchup-tag">Punish Counter {signed(row.best.onPC)}</span>
             ) : null}
+            {row.best.linksOn ? <span className="matchup-tag">{linkNeedTexts[row.best.linksOn]}</span> : null}
             {row.others > 0 ? <span className="matchup-more"> · {row.others} more</span> : null}
           </span>
         </Row>
@@ -329,7 +336,7 @@ function PressureSection({ you, them, matchup, openMove }: SectionProps & { you:
               {row.wins.map((win, index) => (
                 <span key={win.key}>
                   {index > 0 ? ', ' : ''}
-                  <strong>{win.key}</strong> ({win.startup}f, {plural(win.frames, 'frame')})
+                  <strong>{win.key}</strong> ({win.startup}f, {plural(win.frames, 'frame')} to interrupt)
                 </span>
               ))}
             </span>

@@ -74,6 +74,20 @@ describe('Punish on block', () => {
   });
 });
 
+describe('what an SF6 punish needs to link, by the Move Linker rules', () => {
+  const blocked = table(special('Very Minus', { startup: 20, onBlock: -20 }));
+  it.each([
+    { punisher: { onHit: 5 }, linksOn: 'hit', why: 'the punisher itself links on a plain hit' },
+    { punisher: { onHit: 2, onPC: 6 }, linksOn: 'punishCounter', why: 'only the punish counter adds enough' },
+    { punisher: { onHit: 2, onPC: 3, DRoH: 10 }, linksOn: 'driveRush', why: 'only a Drive Rush cancel does' },
+    { punisher: { onHit: 2, onPC: 3 }, linksOn: undefined, why: 'nothing links' },
+    { punisher: { onHit: 'KD +30', onPC: 'KD +30' }, linksOn: undefined, why: 'a knockdown leaves nothing to link' },
+  ])('$why', ({ punisher, linksOn }) => {
+    const mine = table(normal('Punisher', { startup: 5, onBlock: -2, dmg: 500, ...punisher }));
+    expect(sections(mine, blocked).punishes[0].best.linksOn).toBe(linksOn);
+  });
+});
+
 describe('Respect', () => {
   const them = table(
     normal('Slow Plus', { startup: 20, onBlock: 3 }),

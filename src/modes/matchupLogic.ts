@@ -1,5 +1,6 @@
 import { frameCount, hasAnyFlag } from '../calculators/frameReading';
 import { firstMoveOptions as linkStarters } from '../calculators/frameTrapChecker';
+import { isLinkStarter, linkBonus, linkTexts } from '../calculators/moveLinker';
 import {
   characterPunishes,
   fastestStartup,
@@ -36,7 +37,12 @@ export interface Punisher {
   window: number;
   /** SF6: a punish lands as a punish counter; this is the punisher's advantage then. */
   onPC?: MoveValue;
+  /** SF6: what it takes to link a move after the punish, by the Move Linker's rules. */
+  linksOn?: LinkNeed;
 }
+
+/** A link on a plain hit, only thanks to the punish counter, or only after a Drive Rush cancel. */
+export type LinkNeed = 'hit' | 'punishCounter' | 'driveRush';
 
 export interface PunishRow {
   /** Their move, blocked. */
@@ -128,6 +134,21 @@ function bestOf(candidates: readonly { punisher: Punisher; move: MoveRecord }[])
   return ranked[0].punisher;
 }
 
+/**
+ * What an SF6 punisher needs for a link to follow: nothing more than the hit, the punish counter's extra
+ * advantage, or a Drive Rush cancel on hit (its advantage then taken as the hit's); none when it knocks down
+ * or nothing links even so.
+ */
+function linkNeed(you: MoveTable, key: string, move: MoveRecord): LinkNeed | undefined {
+  if (!isLinkStarter(move)) return undefined;
+  if (linkTexts(you, key, move, 0).length > 0) return 'hit';
+  const counter = linkBonus('SF6', move, { counterHit: false, punishCounter: true });
+  if (linkTexts(you, key, move, counter).length > 0) return 'punishCounter';
+  const rushed = { ...move, onHit: move.DRoH };
+  if (move.DRoH !== undefined && isLinkStarter(rushed) && linkTexts(you, key, rushed, 0).length > 0) return 'driveRush';
+  return undefined;
+}
+
 function punishRows(game: GameCode, you: MoveTable, them: MoveTable, fastest: number): PunishRow[] {
   const unsafe = new Set(punishableMoveOptions(them, fastest));
   // The Character Punisher's answer for each of your moves, turned round to list each of their moves.
@@ -138,7 +159,11 @@ function punishRows(game: GameCode, you: MoveTable, them: MoveTable, fastest: nu
     for (const punish of characterPunishes(them, move)) {
       if (!unsafe.has(punish.key)) continue;
       const punisher: Punisher = { key, startup: frameCount(move.startup), window: punish.window };
-      if (game === 'SF6' && move.onPC !== undefined) punisher.onPC = move.onPC;
+      if (game === 'SF6') {
+        if (move.onPC !== undefined) punisher.onPC = move.onPC;
+        const linksOn = linkNeed(you, key, move);
+        if (linksOn) punisher.linksOn = linksOn;
+      }
       byBlocked.set(punish.key, [...(byBlocked.get(punish.key) ?? []), { punisher, move }]);
     }
   }
