@@ -156,14 +156,14 @@ function punishRows(game: GameCode, you: MoveTable, them: MoveTable, fastest: nu
   for (const key of punishingMoveOptions(you)) {
     const move = findMove(you, key);
     if (!move) continue;
-    for (const punish of characterPunishes(them, move)) {
-      if (!unsafe.has(punish.key)) continue;
+    const punishes = characterPunishes(them, move).filter((punish) => unsafe.has(punish.key));
+    if (punishes.length === 0) continue;
+    // Worked out once per punisher: it does not depend on the move punished.
+    const linksOn = game === 'SF6' ? linkNeed(you, key, move) : undefined;
+    for (const punish of punishes) {
       const punisher: Punisher = { key, startup: frameCount(move.startup), window: punish.window };
-      if (game === 'SF6') {
-        if (move.onPC !== undefined) punisher.onPC = move.onPC;
-        const linksOn = linkNeed(you, key, move);
-        if (linksOn) punisher.linksOn = linksOn;
-      }
+      if (game === 'SF6' && move.onPC !== undefined) punisher.onPC = move.onPC;
+      if (linksOn) punisher.linksOn = linksOn;
       byBlocked.set(punish.key, [...(byBlocked.get(punish.key) ?? []), { punisher, move }]);
     }
   }
