@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { CharacterPortrait } from '../views/controls/CharacterPortrait';
 import { matchupPath } from '../views/frameData/frameDataLogic';
 import { useOpenMoveDetail } from '../views/frameData/useOpenMoveDetail';
-import { PageFrame } from '../views/PageFrame';
+import { ModeFrame } from './ModeFrame';
 import { fastStartup, matchupSections, nearEven, type LinkNeed, type Matchup } from './matchupLogic';
 import './matchup.css';
 
@@ -86,7 +86,7 @@ export function MatchupPage() {
   };
 
   return (
-    <PageFrame
+    <ModeFrame
       title={`${you.name} vs ${them.name}`}
       end={
         <>
@@ -121,7 +121,7 @@ export function MatchupPage() {
         position="bottom"
         onDidDismiss={() => setToast(undefined)}
       />
-    </PageFrame>
+    </ModeFrame>
   );
 }
 
