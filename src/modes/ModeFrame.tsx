@@ -9,6 +9,8 @@ interface ModeFrameProps {
   /** Above the scrolling content: switchers that stay in place. */
   fixed?: ReactNode;
   contentClass?: string;
+  /** Buttons of the page's own before the page menu. */
+  end?: ReactNode;
   children?: ReactNode;
 }
 
@@ -16,7 +18,7 @@ interface ModeFrameProps {
  * The header and content of a reference page. The page element around it belongs to the route, which
  * shows it at once while this page's code is still on its way.
  */
-export function ModeFrame({ title, backTo, fixed, contentClass, children }: ModeFrameProps) {
+export function ModeFrame({ title, backTo, fixed, contentClass, end, children }: ModeFrameProps) {
   return (
     <>
       <IonHeader>
@@ -27,6 +29,7 @@ export function ModeFrame({ title, backTo, fixed, contentClass, children }: Mode
           <IonTitle>{title}</IonTitle>
           {backTo ? null : (
             <IonButtons slot="end">
+              {end}
               <PageMenu />
             </IonButtons>
           )}

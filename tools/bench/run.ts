@@ -13,6 +13,7 @@ import { gameCodes } from '../../src/core/GameCode';
 import { readShippedFrameData, repoRoot } from '../lib/shipped';
 import { initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
+import { matchupTiming } from './matchup';
 import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
 import { castSearchRun, largestCast } from './castSearch';
@@ -56,6 +57,14 @@ for (const subject of [...subjects, stretched(richest, 200)]) {
       `  ${timing.calculator}: median ${timing.medianMs.toFixed(2)} ms, worst ${timing.worstMs.toFixed(2)} ms over ${timing.answers} answers`,
     );
   }
+}
+
+for (const subject of [richest, stretched(richest, 200)]) {
+  const sheet = matchupTiming(subject);
+  console.log(
+    `Matchup sheet, ${subject.game} ${subject.character} against itself (${subject.table.length} moves each): ` +
+      `median ${sheet.medianMs.toFixed(2)} ms, worst ${sheet.worstMs.toFixed(2)} ms`,
+  );
 }
 
 // The heaviest realistic request on the shipped data, then on that table stretched to a full data set's size.

@@ -58,6 +58,7 @@ import { CharacterPortrait } from '../controls/CharacterPortrait';
 import { SegmentedSwitcher } from '../controls/SegmentedSwitcher';
 import { PageMenu } from '../tableSettings/PageMenu';
 import { DataTable } from './DataTable';
+import { MatchupLink } from './MatchupLink';
 import {
   bookmarkToastText,
   carouselSlides,
@@ -355,15 +356,18 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
               onToggle={toggleStats}
             />
             <div className="segment-switches">
-              <SegmentedSwitcher
-                segments={[
-                  ['playerOne', `P1: ${players.playerOne.name}`],
-                  ['playerTwo', `P2: ${players.playerTwo.name}`],
-                ]}
-                value={activePlayer}
-                onSelect={onPlayerSegment}
-                ariaLabel="Player"
-              />
+              <div className="player-switch-row">
+                <SegmentedSwitcher
+                  segments={[
+                    ['playerOne', `P1: ${players.playerOne.name}`],
+                    ['playerTwo', `P2: ${players.playerTwo.name}`],
+                  ]}
+                  value={activePlayer}
+                  onSelect={onPlayerSegment}
+                  ariaLabel="Player"
+                />
+                <MatchupLink game={game} you={players.playerOne.name} them={players.playerTwo.name} />
+              </div>
               {stateSegments && (
                 <StateSwitch segments={stateSegments} value={active.vtState} onSelect={onStateSegment} />
               )}
@@ -559,6 +563,11 @@ const WideSubHeader = memo(function WideSubHeader({
             </span>
             <span className="player-tag">{playerTag(otherPlayer(activePlayer))}</span>
           </button>
+          <MatchupLink
+            game={game}
+            you={activePlayer === 'playerOne' ? active.name : opponent.name}
+            them={activePlayer === 'playerOne' ? opponent.name : active.name}
+          />
         </div>
         {stateSegments && <StateSwitch segments={stateSegments} value={active.vtState} onSelect={onStateSegment} />}
         <SegmentedSwitcher
