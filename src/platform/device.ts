@@ -48,8 +48,7 @@ export function openExternal(url: string): boolean {
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
   if (isNativePlatform()) {
     Browser.open({ url: parsed.href }).catch((error) => console.error('The system browser did not open:', error));
-  }
-  else window.open(parsed.href, '_blank', 'noopener,noreferrer');
+  } else window.open(parsed.href, '_blank', 'noopener,noreferrer');
   return true;
 }
 

@@ -40,7 +40,12 @@ function contrast(a: Rgba, b: Rgba): number {
 }
 
 const classes = ['extremely-unsafe', 'very-unsafe', 'just-unsafe', 'safe', 'just-plus', 'very-plus'];
-const palettes = ['universal-light-none', 'universal-dark-none', 'universal-light-colorBlind', 'universal-dark-colorBlind'];
+const palettes = [
+  'universal-light-none',
+  'universal-dark-none',
+  'universal-light-colorBlind',
+  'universal-dark-colorBlind',
+];
 
 /** Every pairing of text and ground that a table cell of an advantage class shows in a palette. */
 function pairings(palette: string) {
