@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { dismissWhatsNew } from '../../e2e/browser';
 
 export interface TypingTimes {
   /** Input event to the re-rendered rows laid out, per keystroke that changed the shown rows. */
@@ -16,10 +17,7 @@ export async function typingMs(browser: Browser, url: string, texts: readonly st
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   await page.goto(url);
-  const whatsNew = page.locator('ion-modal.show-modal', { hasText: "What's New" });
-  await whatsNew.waitFor();
-  await whatsNew.getByRole('button', { name: 'Close' }).click();
-  await whatsNew.waitFor({ state: 'hidden' });
+  await dismissWhatsNew(page);
   await page.locator('.data-table-row').first().waitFor();
   const times: TypingTimes = { laidOut: [], painted: [] };
   for (const text of texts) {
