@@ -30,6 +30,7 @@ import {
   type Ref,
   type UIEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useStore } from 'react-redux';
 import { useParams } from 'react-router';
 import type { CharacterStats, MoveMap } from '../../core/FrameData';
@@ -269,10 +270,11 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
       ref={ref}
       value={searchText}
       placeholder={placeholder}
-      debounce={0}
       showClearButton="always"
       showCancelButton={phone ? 'always' : 'never'}
-      onIonInput={(event) => setSearchText(event.detail.value ?? '')}
+      // Without a debounce the bar reports each keystroke at once; rendering the result in the same task puts
+      // the typed letter and the filtered table on screen in one frame instead of two.
+      onIonInput={(event) => flushSync(() => setSearchText(event.detail.value ?? ''))}
       onIonCancel={() => {
         setSearchText('');
         setSearchOpen(false);
