@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { parseBasicFrames } from '../src/utils/ParseFrameData';
 import { openPage, phone, wide, appUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
@@ -48,7 +49,8 @@ describe('the frame data table', () => {
 
   it.each([
     { text: 's: 4', holds: (c: Record<string, string>) => c.startup === '4' },
-    { text: 'oB <= -4', holds: (c: Record<string, string>) => Number(c.onBlock) <= -4 },
+    // Read as the search reads it: "-6(+3)" is -6.
+    { text: 'oB <= -4', holds: (c: Record<string, string>) => parseBasicFrames(c.onBlock) <= -4 },
     { text: 'xx: sp', holds: (c: Record<string, string>) => c.xx.split(', ').includes('sp') },
     { text: 'oh:kd', holds: (c: Record<string, string>) => /KD/.test(c.onHit) },
   ])('filters with "$text", every shown row matching', async ({ text, holds }) => {

@@ -4,6 +4,13 @@ import { MoveDetailPage } from '../views/moveDetail/MoveDetailPage';
 import { ComingSoonPage } from './pages/ComingSoonPage';
 import { FrameDataPage } from '../views/frameData/FrameDataPage';
 import { RootRedirect } from './pages/RootRedirect';
+import { CalculatorsMenuPage } from '../calculators/CalculatorsMenuPage';
+import { FrameTrapCheckerPage } from '../calculators/FrameTrapCheckerPage';
+import { FrameTrapListerPage } from '../calculators/FrameTrapListerPage';
+import { MovePunisherPage } from '../calculators/MovePunisherPage';
+import { CharacterPunisherPage } from '../calculators/CharacterPunisherPage';
+import { MoveLinkerPage } from '../calculators/MoveLinkerPage';
+import { StringInterrupterPage } from '../calculators/StringInterrupterPage';
 
 /** Every page by its route; a path that matches none shows an empty page area. */
 export function AppRoutes() {
@@ -17,14 +24,14 @@ export function AppRoutes() {
         <Route path="/combos/:gameSlug/:characterSlug" element={<ComingSoonPage title="Combos & Tech" />} />
         <Route path="/stats/:gameSlug/:characterSlug" element={<ComingSoonPage title="Stats" />} />
         <Route path="/statcompare" element={<ComingSoonPage title="Stat Compare" />} />
-        <Route path="/calculators" element={<ComingSoonPage title="Calculators" />} />
-        <Route path="/calculators/frametrapchecker" element={<ComingSoonPage title="Frame Trap Checker" />} />
-        <Route path="/calculators/frametraplister" element={<ComingSoonPage title="Frame Trap Lister" />} />
+        <Route path="/calculators" element={<CalculatorsMenuPage />} />
+        <Route path="/calculators/frametrapchecker" element={<FrameTrapCheckerPage />} />
+        <Route path="/calculators/frametraplister" element={<FrameTrapListerPage />} />
         <Route path="/calculators/framekillgenerator" element={<ComingSoonPage title="Frame Kill Generator" />} />
-        <Route path="/calculators/movepunisher" element={<ComingSoonPage title="Move Punisher" />} />
-        <Route path="/calculators/characterpunisher" element={<ComingSoonPage title="Character Punisher" />} />
-        <Route path="/calculators/movelinker" element={<ComingSoonPage title="Move Linker" />} />
-        <Route path="/calculators/stringinterrupter" element={<ComingSoonPage title="String Interrupter" />} />
+        <Route path="/calculators/movepunisher" element={<MovePunisherPage />} />
+        <Route path="/calculators/characterpunisher" element={<CharacterPunisherPage />} />
+        <Route path="/calculators/movelinker" element={<MoveLinkerPage />} />
+        <Route path="/calculators/stringinterrupter" element={<StringInterrupterPage />} />
         <Route path="/quicksearch" element={<ComingSoonPage title="Quick Search" />} />
         <Route path="/moreresources" element={<ComingSoonPage title="More Resources" />} />
         <Route path="/moreresources/:resourcePageSlug" element={<ComingSoonPage title="More Resources" />} />

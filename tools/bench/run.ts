@@ -1,4 +1,5 @@
-// Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing.
+// Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing,
+// every calculator's answer on the largest move table.
 // Usage: npm run bench (builds first when there is no production build)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,8 +8,11 @@ import { launchBrowser } from '../../e2e/browser';
 import { buildForProduction } from '../lib/build';
 import { writeRelease } from '../lib/release';
 import { startServer, stopServer } from '../lib/server';
-import { repoRoot } from '../lib/shipped';
+import { gameCodes } from '../../src/core/GameCode';
+import { readShippedFrameData, repoRoot } from '../lib/shipped';
 import { initialJavaScript } from './bundle';
+import { calculatorTimings, largestTable, stretched } from './calculators';
+import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
 import { typingMs } from './tableSearch';
 
@@ -17,12 +21,39 @@ if (!existsSync(join(dist, 'index.html'))) {
   if (!buildForProduction()) process.exit(1);
 }
 
+/** The character whose normal move table is the largest of all shipped games: the search's worst case. */
+function largestSearchTable(): { game: string; character: string; moves: number } {
+  let best = { game: 'SF6', character: 'Ryu', moves: 0 };
+  for (const game of gameCodes) {
+    for (const [character, data] of Object.entries(readShippedFrameData(game).data)) {
+      const moves = Object.keys(data.moves.normal ?? {}).length;
+      if (moves > best.moves) best = { game, character, moves };
+    }
+  }
+  return best;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const bundle = initialJavaScript(dist);
 console.log(
   `Initial JavaScript: ${(bundle.gzipBytes / 1024).toFixed(1)} KB gzip (budget 400 KB) in ${bundle.files.length} files`,
 );
+
+const largest = largestTable();
+const richest = largestTable('framed');
+const subjects =
+  richest.character === largest.character && richest.game === largest.game ? [largest] : [largest, richest];
+for (const subject of [...subjects, stretched(richest, 200)]) {
+  console.log(
+    `Calculator answers on ${subject.game} ${subject.character} (${subject.state}, ${subject.table.length} moves; budget 16 ms each):`,
+  );
+  for (const timing of calculatorTimings(subject)) {
+    console.log(
+      `  ${timing.calculator}: median ${timing.medianMs.toFixed(2)} ms, worst ${timing.worstMs.toFixed(2)} ms over ${timing.answers} answers`,
+    );
+  }
+}
 
 const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
 writeRelease(release);
@@ -33,13 +64,25 @@ try {
   console.log(
     `Cold start to the first table row (phone): median ${median(times)} ms, runs ${times.join(', ')} ms (budget 1500 ms)`,
   );
-  // SFV Seth holds the largest move table of the shipped data.
   // Each keystroke changes the shown rows: from the whole table to a filtered one and back.
+  const searched = largestSearchTable();
   const typed = ['s', '', 'h', '', 'k', '', 'p', '', 'c', '', 'j', '', 'e', '', 'l', '', 'm', ''];
-  const typing = await typingMs(browser, `${url}#/framedata/SFV/Seth`, typed);
+  const typing = await typingMs(
+    browser,
+    `${url}#/framedata/${searched.game}/${encodeURIComponent(searched.character)}`,
+    typed,
+  );
   const worst = Math.max(...typing);
   console.log(
-    `Table search, one typed character (SFV Seth): median ${median(typing).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget 16 ms); ${typing.map((t) => t.toFixed(1)).join(', ')}`,
+    `Table search, one typed character (${searched.game} ${searched.character}, ${searched.moves} moves): median ${median(typing).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget 16 ms); ${typing.map((t) => t.toFixed(1)).join(', ')}`,
+  );
+  const picker = await pickerOpenMs(
+    browser,
+    url,
+    `/framedata/${largest.game}/${encodeURIComponent(largest.character)}`,
+  );
+  console.log(
+    `Move picker opening with ${picker.options} options (${largest.game} ${largest.character}, phone): median ${median(picker.times).toFixed(1)} ms, runs ${picker.times.map((t) => t.toFixed(1)).join(', ')} ms`,
   );
 } finally {
   await browser.close();

@@ -82,6 +82,23 @@ describe('mergeCharacter', () => {
     expect(Object.values(plain).map((m) => m.i)).toEqual([0.01, 0.02]);
   });
 
+  it('places a state-only move after the normal move the source names, also when nothing precedes it', () => {
+    const anchored: SourceCharacter = {
+      ...source,
+      moves: [
+        ...source.moves.filter((m) => m.state !== 'install'),
+        { moveName: 'Install Kick', state: 'install', fields: { numCmd: '214K' }, after: 'Crouch LP' },
+        { moveName: 'Install Punch', state: 'install', fields: { numCmd: '214P' }, after: 'Crouch LP' },
+        { moveName: 'Install Rush', state: 'install', fields: { numCmd: '66' } },
+      ],
+    };
+    const placed = mergeCharacter(ours, anchored, primary).data.moves.install;
+    expect(placed['Install Kick'].i).toBe(3.01);
+    expect(placed['Install Punch'].i).toBe(3.02);
+    // Without a named move it follows the one before it, as before.
+    expect(placed['Install Rush'].i).toBe(3.03);
+  });
+
   it('merges stats, keeping ours that the source lacks', () => {
     expect(data.stats).toEqual({ color: '#112233', health: '10500', fWalk: '0.047' });
   });

@@ -17,6 +17,11 @@ export interface SourceMove {
   fields: Partial<MoveRecord>;
   /** Other names our records may carry for the same move (older names, the source's own join). */
   aliases?: readonly string[];
+  /**
+   * For a move that exists only in its state: the normal move it follows in the source's table, so that its order
+   * number places it there (60.01 after 60) even when no state version comes before it.
+   */
+  after?: string;
 }
 
 /** A value the source has but no form of ours carries faithfully. */
@@ -252,7 +257,7 @@ export function mergeCharacter(
     const old = state === 'normal' ? (oldMoves[state] ?? {}) : renameKeys(oldMoves[state] ?? {}, renames);
     const candidates: Candidate[] = Object.entries(old).map(([key, record]) => ({ key, record }));
     const claimed = new Set<string>();
-    const result: { key: string; record: MoveRecord; fromSource: boolean }[] = [];
+    const result: { key: string; record: MoveRecord; fromSource: boolean; after?: string }[] = [];
     const sourceRows = source.moves.filter((m) => (m.state ?? 'normal') === state);
     for (const move of sourceRows) {
       const matches = findMatch(move, candidates, claimed);
@@ -260,7 +265,7 @@ export function mergeCharacter(
         if (!options.addNew) continue;
         const record = applySource(undefined, move, options, report.changes);
         if (result.some((r) => r.key === record.moveName)) continue;
-        result.push({ key: record.moveName, record, fromSource: true });
+        result.push({ key: record.moveName, record, fromSource: true, after: move.after });
         report.added.push(state === 'normal' ? record.moveName : `${record.moveName} (${state})`);
         continue;
       }
@@ -280,7 +285,7 @@ export function mergeCharacter(
         report.renamed.push({ from: primary.key, to: record.moveName });
         if (state === 'normal') renames.set(primary.key, record.moveName);
       }
-      result.push({ key: record.moveName, record, fromSource: true });
+      result.push({ key: record.moveName, record, fromSource: true, after: move.after });
       report.matched += 1;
     }
     // Our records that nothing matched keep their place after the record they followed before.
@@ -324,6 +329,11 @@ export function mergeCharacter(
             fraction = 0;
             record = tidy({ ...record, i: own });
           } else {
+            const anchor = r.after !== undefined ? normalOrder.get(r.after) : undefined;
+            if (anchor !== undefined && anchor !== last) {
+              last = anchor;
+              fraction = 0;
+            }
             fraction += 1;
             record = tidy({ ...record, i: Math.round((last + fraction / 100) * 100) / 100 });
           }

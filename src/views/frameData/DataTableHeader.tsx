@@ -17,6 +17,8 @@ export interface DataTableHeaderProps {
   noStick?: boolean;
   /** The closing header of a table sticks to the bottom edge instead of the top. */
   stickToBottom?: boolean;
+  /** Labels without the modifier notes, for a column that already shows what a modifier would add. */
+  noModifierNotes?: boolean;
 }
 
 /** A header row: the title, then each shown column's label with its modifier note. Tapping opens Data Columns. */
@@ -28,6 +30,7 @@ export const DataTableHeader = memo(function DataTableHeader({
   noPlural = false,
   noStick = false,
   stickToBottom = false,
+  noModifierNotes = false,
 }: DataTableHeaderProps) {
   const dispatch = useAppDispatch();
   const modifiers = useAppSelector((s) => s.advantageModifiersState);
@@ -65,7 +68,7 @@ export const DataTableHeader = memo(function DataTableHeader({
         {headerTitle(moveType, noPlural)}
       </div>
       {Object.entries(colsToDisplay).map(([columnKey, label]) => {
-        const note = headerModifierNote({ columnKey, modifiers });
+        const note = noModifierNotes ? '' : headerModifierNote({ columnKey, modifiers });
         return (
           <div role="columnheader" key={columnKey} className="cell data-cell">
             {note ? `${label} ${note}` : label}
