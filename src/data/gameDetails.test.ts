@@ -23,7 +23,7 @@ describe('shipped GameDetails records', () => {
   });
 
   it.each([
-    { game: 'SF6', size: 26, first: 'A.K.I.', last: 'Zangief' },
+    { game: 'SF6', size: 30, first: 'A.K.I.', last: 'Zangief' },
     { game: 'SFV', size: 46, first: 'Abigail', last: 'Zeku (Young)' },
     { game: 'USF4', size: 44, first: 'Abel', last: 'Zangief' },
     { game: '3S', size: 19, first: 'Alex', last: 'Yun' },
