@@ -14,8 +14,8 @@ export type FileKind = (typeof fileKinds)[number];
 /** Version code of each file that ships with the app. */
 export const shippedVersionCodes: Readonly<Record<UpdatableGame, Readonly<Record<FileKind, number>>>> = {
   SFV: { FrameData: 95, GameDetails: 2 },
-  GGST: { FrameData: 125, GameDetails: 10 },
-  SF6: { FrameData: 56, GameDetails: 13 },
+  GGST: { FrameData: 124, GameDetails: 9 },
+  SF6: { FrameData: 55, GameDetails: 12 },
 };
 
 export function isUpdatableGame(game: string): game is UpdatableGame {
