@@ -22,6 +22,19 @@ export const releaseNotes: ReleaseNotes[] = [
           'The current casts: Alex, C.Viper, Ingrid and Sagat in Street Fighter 6; Jam and Lucy in Guilty Gear Strive',
         ],
       },
+      {
+        title: 'Reference Pages',
+        kind: 'feature',
+        notes: [
+          "**Quick Search**: type a character and a move, such as `chunli stand lp`, and get the move's frame data on a card",
+          "**Moves List**: every character's command list in sections, with the inputs in your notation",
+          '**Stat Compare**: rank the whole cast by one stat, and see all stats of a character on one page',
+          '**Combos & Tech** for SFV: light confirms and punishes for Ryu, Ken, Ed, Guile and Sagat, each checked against the frame data in the app',
+          '**Settings**: the colour-blind variant, advice tips, move naming, and clearing your bookmarks',
+          '**Version Logs** show these notes and which data files the app is using',
+          '**More Resources**: community wikis, apps and channels for each game, and **Shoutouts** to the projects and data sources behind Tolvi',
+        ],
+      },
     ],
   },
 ];
