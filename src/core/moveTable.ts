@@ -55,14 +55,18 @@ function deepEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
+const ownEntry = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(map, key) ? map[key] : undefined;
+
 function mergeState(moves: Readonly<Record<string, MoveMap>>, state: string): [string, MoveRecord][] {
-  const normal = moves.normal ?? {};
+  const normal = ownEntry(moves, 'normal') ?? {};
   const entries: [string, MoveRecord][] = Object.entries(normal);
   if (state === 'normal') return entries;
-  const stateMap = moves[state] ?? {};
+  const stateMap = ownEntry(moves, state) ?? {};
   const position = new Map(entries.map(([key], index) => [key, index]));
   for (const [key, stateMove] of Object.entries(stateMap)) {
-    const normalMove = normal[key];
+    // Own entries only: a move named "toString" is not a move of every state.
+    const normalMove = ownEntry(normal, key);
     let record: MoveRecord;
     if (normalMove) {
       const changedValues = Object.keys(stateMove).filter(
