@@ -1,5 +1,6 @@
 import type { MoveMap, MoveRecord, MoveValue } from './FrameData';
 import type { GameCode } from './GameCode';
+import { ownValue } from '../utils/ownValue';
 
 /**
  * A built move table: display name and record, in display order. A list rather than an object, because an
@@ -55,18 +56,15 @@ function deepEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
-const ownEntry = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(map, key) ? map[key] : undefined;
-
 function mergeState(moves: Readonly<Record<string, MoveMap>>, state: string): [string, MoveRecord][] {
-  const normal = ownEntry(moves, 'normal') ?? {};
+  const normal = ownValue(moves, 'normal') ?? {};
   const entries: [string, MoveRecord][] = Object.entries(normal);
   if (state === 'normal') return entries;
-  const stateMap = ownEntry(moves, state) ?? {};
+  const stateMap = ownValue(moves, state) ?? {};
   const position = new Map(entries.map(([key], index) => [key, index]));
   for (const [key, stateMove] of Object.entries(stateMap)) {
     // Own entries only: a move named "toString" is not a move of every state.
-    const normalMove = ownEntry(normal, key);
+    const normalMove = ownValue(normal, key);
     let record: MoveRecord;
     if (normalMove) {
       const changedValues = Object.keys(stateMove).filter(
