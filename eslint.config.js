@@ -25,6 +25,13 @@ const pureLayer = (files, extra = []) => ({
   },
 });
 
+const markupSinks = [
+  "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  'AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]',
+  "CallExpression[callee.object.name='document'][callee.property.name=/^(write|writeln)$/]",
+  "CallExpression[callee.property.name='insertAdjacentHTML']",
+];
+
 const above = (...layers) => layers.map((layer) => `./src/${layer}`);
 
 /**
@@ -64,8 +71,17 @@ export default tseslint.config(
       'no-eval': 'error',
       'no-implied-eval': 'error',
       'no-new-func': 'error',
+      // Data strings are rendered as text; markup from a string goes through SanitisedHtml alone.
+      'no-restricted-syntax': [
+        'error',
+        ...markupSinks.map((selector) => ({
+          selector,
+          message: 'Render text, or shipped HTML through SanitisedHtml.',
+        })),
+      ],
     },
   },
+  { files: ['src/views/controls/SanitisedHtml.tsx'], rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['src/core/**/*.test.ts', 'src/core/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones([]) }] },

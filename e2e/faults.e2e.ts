@@ -34,7 +34,7 @@ function dataServer(shape: (dir: string) => void): () => string {
 
 interface Opened {
   page: Page;
-  /** Uncaught exceptions in the page: a crash, whatever the console says. */
+  /** Uncaught exceptions, dialogs and refusals of the security policy: whatever else the console says. */
   crashes: string[];
 }
 
@@ -46,6 +46,9 @@ async function freshPage(b: Browser, viewport = phone, before?: () => void): Pro
   const page = await context.newPage();
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(String(error)));
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) crashes.push(message.text());
+  });
   page.on('dialog', (dialog) => {
     crashes.push(`dialog: ${dialog.message()}`);
     void dialog.dismiss();
