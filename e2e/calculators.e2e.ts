@@ -10,6 +10,7 @@ import * as interrupter from '../src/calculators/stringInterrupter';
 import { shippedGameDetails } from '../src/data/gameDetails';
 import { readShippedFrameData } from '../tools/lib/shipped';
 import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
+import { calculator, openCalculator, pick, shownPage } from './calculatorPage';
 
 // The answers are worked out here from the shipped data with the calculators' own rules, so the journeys
 // check what the screen says against the data as it stands, and keep passing as the data fills in.
@@ -32,26 +33,6 @@ const moveIn = (table: MoveTable, key: string) => {
   if (!move) throw new Error(`No move ${key}`);
   return move;
 };
-
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
-const calculator = (page: Page) => shownPage(page).locator('ion-content.calculators');
-
-/** Opens the calculators menu from the address bar and a calculator from the menu. */
-async function openCalculator(page: Page, title: string) {
-  await page.evaluate(() => {
-    window.location.hash = '#/calculators';
-  });
-  await shownPage(page).locator('ion-item', { hasText: title }).click();
-  await calculator(page).waitFor();
-}
-
-async function pick(page: Page, label: string, option: string) {
-  await calculator(page).locator('ion-item.calculator-field', { hasText: label }).locator('ion-select').click();
-  const alert = page.locator('ion-alert.calculator-picker');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'Select' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 /** Player one through the floating button and character select. */
 async function choosePlayerOne(page: Page, name: string) {
@@ -108,7 +89,8 @@ describe('Frame Trap Checker', () => {
       gap === undefined ? 'There is no gap in the string' : `There is a gap of ${gap} frame${gap > 1 ? 's' : ''}`,
     );
     expect(await card.innerText()).toContain(`${first}, Crouch LP`);
-    expect(await calculator(page).getByLabel(`${first} onBlock:`).count()).toBe(1);
+    // The mini table holds a row per chosen move: two of one name when the string repeats a move.
+    expect(await calculator(page).getByLabel(`${first} onBlock:`).count()).toBe(first === 'Crouch LP' ? 2 : 1);
 
     // Cancel mode starts the question over.
     await calculator(page).locator('ion-segment-button', { hasText: 'Cancel' }).click();

@@ -1,4 +1,18 @@
+import { request } from 'node:http';
 import { describe, expect, inject, it } from 'vitest';
+
+/** A raw request line, which fetch would normalise away. */
+function rawStatus(path: string): Promise<number> {
+  const base = new URL(inject('baseUrl'));
+  return new Promise((resolve, reject) => {
+    const req = request({ host: base.hostname, port: base.port, path, method: 'GET' }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 describe('the local server', () => {
   it('serves the data server files beside the app, and nothing outside its folder', async () => {
@@ -14,5 +28,10 @@ describe('the local server', () => {
     ]) {
       expect((await fetch(new URL(escape, inject('baseUrl')))).status).toBe(404);
     }
+  });
+
+  it('answers a request line that is no path and keeps serving', async () => {
+    expect(await rawStatus('//')).toBe(400);
+    expect((await fetch(new URL('index.html', inject('baseUrl')))).status).toBe(200);
   });
 });

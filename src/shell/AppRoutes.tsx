@@ -7,6 +7,7 @@ import { RootRedirect } from './pages/RootRedirect';
 import { CalculatorsMenuPage } from '../calculators/CalculatorsMenuPage';
 import { FrameTrapCheckerPage } from '../calculators/FrameTrapCheckerPage';
 import { FrameTrapListerPage } from '../calculators/FrameTrapListerPage';
+import { FrameKillGeneratorPage } from '../calculators/FrameKillGeneratorPage';
 import { MovePunisherPage } from '../calculators/MovePunisherPage';
 import { CharacterPunisherPage } from '../calculators/CharacterPunisherPage';
 import { MoveLinkerPage } from '../calculators/MoveLinkerPage';
@@ -27,7 +28,7 @@ export function AppRoutes() {
         <Route path="/calculators" element={<CalculatorsMenuPage />} />
         <Route path="/calculators/frametrapchecker" element={<FrameTrapCheckerPage />} />
         <Route path="/calculators/frametraplister" element={<FrameTrapListerPage />} />
-        <Route path="/calculators/framekillgenerator" element={<ComingSoonPage title="Frame Kill Generator" />} />
+        <Route path="/calculators/framekillgenerator" element={<FrameKillGeneratorPage />} />
         <Route path="/calculators/movepunisher" element={<MovePunisherPage />} />
         <Route path="/calculators/characterpunisher" element={<CharacterPunisherPage />} />
         <Route path="/calculators/movelinker" element={<MoveLinkerPage />} />

@@ -1,5 +1,5 @@
 // Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing,
-// every calculator's answer on the largest move table.
+// every calculator's answer on the largest move table, the frame-kill search beside its plain version.
 // Usage: npm run bench (builds first when there is no production build)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,7 @@ import { initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
 import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
+import { frameKillTiming } from './frameKill';
 import { typingMs } from './tableSearch';
 
 const dist = join(repoRoot, 'dist');
@@ -53,6 +54,18 @@ for (const subject of [...subjects, stretched(richest, 200)]) {
       `  ${timing.calculator}: median ${timing.medianMs.toFixed(2)} ms, worst ${timing.worstMs.toFixed(2)} ms over ${timing.answers} answers`,
     );
   }
+}
+
+// The heaviest realistic request on the shipped data, then on that table stretched to a full data set's size.
+for (const size of [0, 150]) {
+  const frameKill = frameKillTiming(size);
+  console.log(
+    `Frame-kill search, ${size ? 'headroom' : 'heaviest realistic request'} (${frameKill.subject}; ` +
+      `${frameKill.knockdowns} knockdowns, ${frameKill.setups} setups): plain ${frameKill.plainMs.toFixed(1)} ms, ` +
+      `fast ${frameKill.fastMs.toFixed(2)} ms, ${(frameKill.plainMs / frameKill.fastMs).toFixed(0)} times faster ` +
+      `(budget 20), results ${frameKill.identical ? 'identical' : 'DIFFERENT'}`,
+  );
+  if (!frameKill.identical) process.exitCode = 1;
 }
 
 const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));

@@ -124,6 +124,44 @@ describe('mergeCharacter', () => {
   });
 });
 
+describe('mergeCharacter with records to remove', () => {
+  it('drops the named records that nothing matches, keeps a matched one, and reports the drop', () => {
+    const { data, report } = mergeCharacter(ours, { ...source, remove: ['Taunt', 'Stand LP'] }, primary);
+    expect(Object.keys(data.moves.normal)).toEqual(['Stand LP', 'Crouch LP', 'LP Hadoken']);
+    expect(report.removed).toEqual(['Taunt']);
+    expect(report.unmatched).toEqual(['LP Hadoken (install)']);
+    expect(mergeCharacter(data, { ...source, remove: ['Taunt'] }, primary).data).toEqual(data);
+  });
+});
+
+describe('mergeCharacter matching by name only', () => {
+  it('gives the source input to the named record even when another record of ours holds that input', () => {
+    const swapped: CharacterData = {
+      moves: {
+        normal: {
+          'LK Rhino Horn': { moveName: 'LK Rhino Horn', numCmd: '214LK', dmg: 90 },
+          'LK Spin Scythe': { moveName: 'LK Spin Scythe', numCmd: '236LK', dmg: 70 },
+        },
+      },
+      stats: {},
+    };
+    const { data, report } = mergeCharacter(
+      swapped,
+      {
+        character: 'Test',
+        moves: [
+          { moveName: 'LK Spin Scythe', fields: { numCmd: '214LK', startup: 15 }, byNameOnly: true },
+          { moveName: 'LK Rhino Horn', fields: { numCmd: '41236LK', startup: 14 }, byNameOnly: true },
+        ],
+      },
+      primary,
+    );
+    expect(data.moves.normal['LK Spin Scythe']).toMatchObject({ numCmd: '214LK', startup: 15, dmg: 70 });
+    expect(data.moves.normal['LK Rhino Horn']).toMatchObject({ numCmd: '41236LK', startup: 14, dmg: 90 });
+    expect(report.mergedDuplicates).toEqual([]);
+  });
+});
+
 describe('frameValue', () => {
   it.each([
     ['+3', 3],

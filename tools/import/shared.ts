@@ -18,6 +18,11 @@ export interface SourceMove {
   /** Other names our records may carry for the same move (older names, the source's own join). */
   aliases?: readonly string[];
   /**
+   * Match by name and aliases only: the source's input corrects ours, which another of our records may hold
+   * (two records whose inputs our file has swapped).
+   */
+  byNameOnly?: boolean;
+  /**
    * For a move that exists only in its state: the normal move it follows in the source's table, so that its order
    * number places it there (60.01 after 60) even when no state version comes before it.
    */
@@ -39,6 +44,11 @@ export interface SourceCharacter {
   moves: SourceMove[];
   stats?: Record<string, StatValue>;
   leftOut?: LeftOut[];
+  /**
+   * Keys of our records that the source shows are not moves of the character (a close version the game does not
+   * have); dropped when no source move matches them, and reported.
+   */
+  remove?: readonly string[];
 }
 
 /** Where a character's data came from; `label` is the line players see ("Dustloop wiki, June 2026"). */
@@ -94,6 +104,8 @@ export interface CharacterReport {
   renamed: { from: string; to: string }[];
   changes: ValueChange[];
   leftOut: LeftOut[];
+  /** Our records dropped because the source shows they are not moves of the character. */
+  removed: string[];
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -157,7 +169,7 @@ function findMatch(move: SourceMove, ours: Candidate[], claimed: Set<string>): C
   const free = ours.filter((c) => !claimed.has(c.key));
   const names = [move.moveName, ...(move.aliases ?? [])].map(nameKey);
   const byName = free.filter((c) => names.includes(nameKey(c.key)) || names.includes(nameKey(c.record.moveName)));
-  const input = typeof move.fields.numCmd === 'string' ? inputKey(move.fields.numCmd) : undefined;
+  const input = typeof move.fields.numCmd === 'string' && !move.byNameOnly ? inputKey(move.fields.numCmd) : undefined;
   // An input identifies a record only when no other record of ours shares it (three Super Arts on one
   // motion are told apart by name, even once two of them are taken).
   const byInput =
@@ -223,6 +235,7 @@ function emptyReport(character: string): CharacterReport {
     renamed: [],
     changes: [],
     leftOut: [],
+    removed: [],
   };
 }
 
@@ -293,6 +306,10 @@ export function mergeCharacter(
     oldKeys.forEach((key, index) => {
       if (claimed.has(key)) return;
       if (result.some((r) => r.key === key)) return;
+      if (source.remove?.includes(key)) {
+        report.removed.push(state === 'normal' ? key : `${key} (${state})`);
+        return;
+      }
       if (sourceRows.length > 0 || state === 'normal') {
         report.unmatched.push(state === 'normal' ? key : `${key} (${state})`);
       }
@@ -410,13 +427,14 @@ export function reportLines(reports: CharacterReport[], verbose: boolean): strin
   lines.push(
     `characters ${reports.length}; moves matched ${sum((r) => r.matched)}, added ${sum((r) => r.added.length)}, ` +
       `kept without a match ${sum((r) => r.unmatched.length)}, duplicates merged ${sum((r) => r.mergedDuplicates.length)}, ` +
-      `renamed ${sum((r) => r.renamed.length)}; values changed ${sum((r) => r.changes.length)}, ` +
+      `renamed ${sum((r) => r.renamed.length)}, removed ${sum((r) => r.removed.length)}; values changed ${sum((r) => r.changes.length)}, ` +
       `left out ${sum((r) => r.leftOut.length)}`,
   );
   for (const r of reports) {
     const parts: string[] = [];
     if (r.unmatched.length) parts.push(`kept without a match: ${r.unmatched.join(', ')}`);
     if (r.mergedDuplicates.length) parts.push(`duplicates merged: ${r.mergedDuplicates.join(', ')}`);
+    if (r.removed.length) parts.push(`removed: ${r.removed.join(', ')}`);
     if (r.renamed.length) parts.push(`renamed: ${r.renamed.map((n) => `${n.from} -> ${n.to}`).join(', ')}`);
     if (verbose && r.added.length) parts.push(`added: ${r.added.join(', ')}`);
     if (parts.length) lines.push(`  ${r.character}: ${parts.join('; ')}`);

@@ -1,0 +1,118 @@
+import { isDeepStrictEqual } from 'node:util';
+import { performance } from 'node:perf_hooks';
+import { heavyCalculation, type FrameKillRequest } from '../../src/calculators/frameKillEngine';
+import { buildFrameKillRequest, fkgRecoveryTypes, targetMeatyOptions } from '../../src/calculators/frameKillLogic';
+import { straightforwardCalculation } from '../../src/calculators/frameKillReference';
+import { buildMoveTable, type MoveTable } from '../../src/core/moveTable';
+import type { CharacterStats } from '../../src/core/FrameData';
+import { readShippedFrameData } from '../lib/shipped';
+import { stretched } from './calculators';
+
+export interface FrameKillTiming {
+  subject: string;
+  knockdowns: number;
+  setups: number;
+  identical: boolean;
+  plainMs: number;
+  fastMs: number;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Median time of a run, after warm-up runs that let the JIT settle. */
+function timed(run: () => unknown, times: number): number {
+  for (let k = 0; k < Math.max(1, times / 4); k++) run();
+  const samples: number[] = [];
+  for (let k = 0; k < times; k++) {
+    const began = performance.now();
+    run();
+    samples.push(performance.now() - began);
+  }
+  return median(samples);
+}
+
+interface Sf6Table {
+  character: string;
+  state: string;
+  table: MoveTable;
+  stats: CharacterStats;
+}
+
+/** The largest SF6 move table: every state of every shipped character. */
+function largestSf6Table(): Sf6Table {
+  const { data } = readShippedFrameData('SF6');
+  let largest:
+    { character: string; state: string; table: MoveTable; stats: (typeof data)[string]['stats'] } | undefined;
+  for (const [character, { moves, stats }] of Object.entries(data)) {
+    for (const state of Object.keys(moves)) {
+      const table = buildMoveTable(moves, 'official', 'plnCmd', 'fullWord', state, 'SF6');
+      if (!largest || table.length > largest.table.length) largest = { character, state, table, stats };
+    }
+  }
+  if (!largest) throw new Error('No shipped SF6 data');
+  return largest;
+}
+
+/**
+ * The heaviest realistic request: the largest SF6 table, every knockdown, every first move, setups of up to three
+ * moves and two late frames, with the normal of the most active frames as the meaty (the most meaty frames).
+ */
+export function heaviestRequest(size = 0): { subject: string; request: FrameKillRequest } {
+  const largest = largestSf6Table();
+  const { character, stats } = largest;
+  // Stretched with renamed copies of its own moves, for the headroom over a table larger than the data holds today.
+  const { table, state } = size > largest.table.length ? stretched({ ...largest, game: 'SF6' }, size) : largest;
+  const targets = targetMeatyOptions(table);
+  const activeFrames = (key: string) => {
+    const active = table.find(([k]) => k === key)?.[1].active;
+    return typeof active === 'number' ? active : 0;
+  };
+  const target = targets.reduce((best, key) => (activeFrames(key) > activeFrames(best) ? key : best), targets[0]);
+  let chosen: FrameKillRequest | undefined;
+  // Normal hit first; punish counter where the table has no knockdown on normal hit.
+  for (const [recoveryType] of fkgRecoveryTypes.SF6) {
+    const request = buildFrameKillRequest(
+      {
+        game: 'SF6',
+        recoveryType,
+        knockdown: 'Anything',
+        customKDA: undefined,
+        lateByFrames: 2,
+        setupLength: 3,
+        setupContains: 'Anything',
+        targetMeaty: target,
+      },
+      { frameData: table, stats },
+      { playerOne: { name: character } },
+    );
+    if (request && (!chosen || request.allKnockdownMovesToTry.length > chosen.allKnockdownMovesToTry.length)) {
+      chosen = request;
+    }
+  }
+  if (!chosen) throw new Error(`No frame-kill request for SF6 ${character}`);
+  return {
+    subject: `SF6 ${character} (${state}, ${table.length} moves), target ${target}, recovery ${chosen.recoveryType}`,
+    request: chosen,
+  };
+}
+
+/** Both searches on the same request, side by side in this run, and whether their results agree. */
+export function frameKillTiming(size = 0): FrameKillTiming {
+  const { subject, request } = heaviestRequest(size);
+  const fast = heavyCalculation(request);
+  const plain = straightforwardCalculation(request);
+  // Entry lists, so that the comparison also holds the order of knockdowns, categories, labels and setups.
+  const entries = (value: unknown): unknown =>
+    value instanceof Map ? [...value].map(([k, v]) => [k, entries(v)]) : value;
+  let setups = 0;
+  for (const byCategory of fast.values())
+    for (const byLabel of byCategory.values()) for (const list of byLabel.values()) setups += list.length;
+  return {
+    subject,
+    knockdowns: request.allKnockdownMovesToTry.length,
+    setups,
+    identical: isDeepStrictEqual(entries(fast), entries(plain)),
+    plainMs: timed(() => straightforwardCalculation(request), 3),
+    fastMs: timed(() => heavyCalculation(request), 101),
+  };
+}
