@@ -320,6 +320,8 @@ describe('routes and text fields given bad input', () => {
       '/framedata/SF6/<svg onload="window.__tolviInjected=1">',
       '/calculators/<script>window.__tolviInjected=1</script>',
       '/nowhere/at/all',
+      '/framedata/SF6/constructor',
+      '/movedetail/SF6/__proto__/toString/constructor',
       `/${'a/'.repeat(3000)}`,
     ].map((route) => ({
       route,
