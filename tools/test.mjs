@@ -60,6 +60,7 @@ step('Lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('Format', 'npx', ['prettier', '--check', 'src/**/*.{ts,tsx,css}', 'e2e/**/*.ts', 'tools/**/*.{ts,mjs}']);
 step('Typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('Shipped data check', 'npx', ['tsx', 'tools/data-check.ts']);
+step('Shipped combos check', 'npx', ['tsx', 'tools/combo-check.ts']);
 step('Unit tests', 'npx', [
   'vitest',
   'run',

@@ -19,6 +19,12 @@ export const settings = {
   supercomboSFV: setting('VITE_SUPERCOMBO_SFV', 'https://wiki.supercombo.gg/w/Street_Fighter_V'),
   /** GGST wiki host; a character page is this address + "/" + the character name. */
   dustloopGGST: setting('VITE_DUSTLOOP_GGST', 'https://www.dustloop.com/w/GGST'),
+  /** Combo pages of the two wikis; "{character}" stands for the character's wiki name. */
+  dustloopCombos: setting('VITE_DUSTLOOP_COMBOS', 'https://www.dustloop.com/w/GGST/{character}/Combos'),
+  supercomboCombos: setting(
+    'VITE_SUPERCOMBO_COMBOS',
+    'https://wiki.supercombo.gg/w/Street_Fighter_6/{character}/Combos',
+  ),
   /** The social network whose "/search?q=" a character's hashtag opens. */
   hashtagSearch: setting('VITE_HASHTAG_SEARCH', 'https://x.com'),
   /** The team's social-media profile; without one the line shows as plain text. */

@@ -19,30 +19,27 @@ import {
 } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import type { InputNotationType, MoveNameType } from '../../core/moveTable';
+import type { MoveNameType } from '../../core/moveTable';
 import {
   setAutoScrollEnabled,
   setCompactView,
-  setDataDisplaySettings,
   setModalVisibility,
   setMoveAdvantageColors,
   setMoveAdvantageIndicator,
   setMoveTypeHeadersOn,
   setTableType,
   setThemeBrightness,
-  type DataDisplaySettings,
 } from '../../store/actions';
-import { setPlayer } from '../../store/characterLoading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/store';
+import { changeNaming } from './changeNaming';
+import { InputNotationSelect } from './InputNotationSelect';
 import { DataTableHeader } from '../frameData/DataTableHeader';
 import { DataTableRow } from '../frameData/DataTableRow';
 import {
   closedModal,
-  inputNotationChoices,
   moveNameChoice,
   moveNameChoices,
-  namingChangeReloads,
   sampleColumns,
   sampleMove,
   sampleMoveName,
@@ -90,7 +87,6 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
   const store = useAppStore();
   const modal = useAppSelector((s) => s.modalVisibilityState);
   const onFrameDataPage = useAppSelector((s) => s.modeNameState === 'framedata');
-  const game = useAppSelector((s) => s.activeGameState);
   const brightness = useAppSelector((s) => s.appDisplaySettingsState.themeBrightness);
   const naming = useAppSelector((s) => s.dataDisplaySettingsState);
   const table = useAppSelector((s) => s.dataTableSettingsState);
@@ -104,19 +100,9 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
     if (data) dispatch(setModalVisibility({ data }));
   };
 
-  const changeNaming = async (change: Partial<Pick<DataDisplaySettings, 'moveNameType' | 'inputNotationType'>>) => {
-    const before = store.getState();
-    const reload = namingChangeReloads(before.dataDisplaySettingsState, change);
-    dispatch(setDataDisplaySettings({ settings: change }));
-    if (!reload) return;
-    const players = before.selectedCharactersState;
-    await dispatch(setPlayer('playerOne', players.playerOne.name));
-    await dispatch(setPlayer('playerTwo', players.playerTwo.name));
-  };
-
   const chooseMoveNames = (moveNameType: MoveNameType) => {
     setNamePopover({ open: false });
-    void changeNaming({ moveNameType });
+    void dispatch(changeNaming({ moveNameType }));
   };
 
   const chooseIndicator = (indicator: 'text' | 'background') => {
@@ -197,21 +183,7 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
               })}
             </IonList>
           </IonPopover>
-          <IonItem>
-            <IonSelect
-              label="Input Notation"
-              value={naming.inputNotationType}
-              okText="Select"
-              cancelText="Cancel"
-              onIonChange={(event) => void changeNaming({ inputNotationType: event.detail.value as InputNotationType })}
-            >
-              {inputNotationChoices(game).map((choice) => (
-                <IonSelectOption key={choice.value} value={choice.value}>
-                  {choice.label}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-          </IonItem>
+          <InputNotationSelect />
         </IonList>
 
         {onFrameDataPage && (

@@ -1,0 +1,19 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+/**
+ * A route's page whose code is fetched when it is first shown. The page element itself is there at once, so
+ * the router's page transition has something to animate while the content loads into it.
+ */
+export function lazyPage(load: () => Promise<ComponentType>, className?: string): ComponentType {
+  const Content = lazy(async () => ({ default: await load() }));
+  return function LazyPage() {
+    return (
+      <IonPage className={className}>
+        <Suspense fallback={null}>
+          <Content />
+        </Suspense>
+      </IonPage>
+    );
+  };
+}
