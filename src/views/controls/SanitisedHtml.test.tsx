@@ -13,7 +13,7 @@ describe('sanitised HTML fragments', () => {
     { html: '<iframe src="https://example.org"></iframe><svg onload="x()"></svg>ok', kept: 'ok' },
     {
       html: '<a href="javascript:alert(1)">x</a>',
-      kept: '<a target="_blank" rel="noopener noreferrer">x</a>',
+      kept: '<a>x</a>',
     },
     {
       html: '<a href="https://example.org/a" target="_self">x</a>',
