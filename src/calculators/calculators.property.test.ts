@@ -102,7 +102,8 @@ describe('Move Linker over any moves', () => {
         expectInTableOrder(linker.firstMoveOptions(table), table);
         const bonus = linker.linkBonus(game, first, mods);
         for (const text of linker.linkTexts(table, first.moveName, first, bonus)) {
-          const window = /is a (-?\d+) frame link$/.exec(text);
+          // Stored numbers need not be whole, so the window is read as any number.
+          const window = /is a (\S+) frame link$/.exec(text);
           expect(text.startsWith(`${first.moveName}, `) && window !== null, text).toBe(true);
           expect(Number(window?.[1])).toBeGreaterThanOrEqual(1);
         }
