@@ -1,10 +1,26 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './tools/lib/contentSecurityPolicy.mjs';
 
-export default defineConfig({
+/** The built page carries its security policy; the dev server's live reload needs more, so it goes without. */
+function securityPolicy(dataServerBase: string): Plugin {
+  return {
+    name: 'tolvi-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dataServerBase) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_DATA_SERVER_BASE ?? '')],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 4096,
@@ -28,4 +44,4 @@ export default defineConfig({
     alias: { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) },
     server: { deps: { inline: [/@stencil\/react-output-target/, /@ionic\/react/] } },
   },
-});
+}));

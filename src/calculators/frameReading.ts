@@ -52,3 +52,8 @@ export function keysWhere(table: MoveTable, keep: (move: MoveRecord, key: string
 export function hasFrames(value: MoveValue | undefined): boolean {
   return !Number.isNaN(frameCount(value));
 }
+
+/** The move's button as a text; a downloaded file may hold anything in the field. */
+export function buttonOf(move: MoveRecord): string {
+  return typeof move.moveButton === 'string' ? move.moveButton : '';
+}

@@ -1,7 +1,7 @@
 import type { MoveRecord } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { MoveTable } from '../core/moveTable';
-import { frameCount, hasAnyFlag, hasFrames, isType, keysWhere, plainNumber } from './frameReading';
+import { buttonOf, frameCount, hasAnyFlag, hasFrames, isType, keysWhere, plainNumber } from './frameReading';
 
 /** A knockdown on hit leaves nothing to link into. */
 const knocksDown = (move: MoveRecord) => typeof move.onHit === 'string' && move.onHit.toLowerCase().includes('kd');
@@ -41,7 +41,7 @@ export function linkBonus(game: GameCode, move: MoveRecord, { counterHit, punish
     case 'SFV':
       return hasCrushCounter(move) ? plainNumber(move.ccAdv) - onHit : 2;
     case 'USF4':
-      return move.moveType === 'normal' && (move.moveButton ?? '').includes('L') ? 1 : 3;
+      return move.moveType === 'normal' && buttonOf(move).includes('L') ? 1 : 3;
     case '3S':
     case 'GGST':
       return 0;

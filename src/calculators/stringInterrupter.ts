@@ -1,7 +1,7 @@
 import type { MoveRecord } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { MoveTable } from '../core/moveTable';
-import { frameCount, hasAnyFlag, hasFrames, isType, keysWhere } from './frameReading';
+import { buttonOf, frameCount, hasAnyFlag, hasFrames, isType, keysWhere } from './frameReading';
 
 export interface InterruptSwitches {
   /** Only moves better than -4 on block. */
@@ -67,7 +67,7 @@ type Strength = number | undefined;
 
 /** A normal's strength by its button, or "unknown" when the button names no strength. */
 function normalStrength(move: MoveRecord): Strength | 'unknown' {
-  return strengths[(move.moveButton ?? '').charAt(0)] ?? 'unknown';
+  return strengths[buttonOf(move).charAt(0)] ?? 'unknown';
 }
 
 /**

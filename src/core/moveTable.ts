@@ -1,5 +1,6 @@
 import type { MoveMap, MoveRecord, MoveValue } from './FrameData';
 import type { GameCode } from './GameCode';
+import { ownValue } from '../utils/ownValue';
 
 /**
  * A built move table: display name and record, in display order. A list rather than an object, because an
@@ -56,13 +57,14 @@ function deepEqual(a: unknown, b: unknown): boolean {
 }
 
 function mergeState(moves: Readonly<Record<string, MoveMap>>, state: string): [string, MoveRecord][] {
-  const normal = moves.normal ?? {};
+  const normal = ownValue(moves, 'normal') ?? {};
   const entries: [string, MoveRecord][] = Object.entries(normal);
   if (state === 'normal') return entries;
-  const stateMap = moves[state] ?? {};
+  const stateMap = ownValue(moves, state) ?? {};
   const position = new Map(entries.map(([key], index) => [key, index]));
   for (const [key, stateMove] of Object.entries(stateMap)) {
-    const normalMove = normal[key];
+    // Own entries only: a move named "toString" is not a move of every state.
+    const normalMove = ownValue(normal, key);
     let record: MoveRecord;
     if (normalMove) {
       const changedValues = Object.keys(stateMove).filter(

@@ -37,18 +37,24 @@ export function exitApp(): void {
   if (isNativePlatform()) App.exitApp().catch((error) => console.error('The app could not exit:', error));
 }
 
-/** Only web addresses leave the app, in the system browser or a new window without access back to us. */
-export function openExternal(url: string): boolean {
+/** The address in full when it is an absolute http(s) one; nothing for script, data, file or relative ones. */
+export function webAddress(url: string): string | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return false;
+    return undefined;
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+}
+
+/** Only web addresses leave the app, in the system browser or a new window without access back to us. */
+export function openExternal(url: string): boolean {
+  const address = webAddress(url);
+  if (address === undefined) return false;
   if (isNativePlatform()) {
-    Browser.open({ url: parsed.href }).catch((error) => console.error('The system browser did not open:', error));
-  } else window.open(parsed.href, '_blank', 'noopener,noreferrer');
+    Browser.open({ url: address }).catch((error) => console.error('The system browser did not open:', error));
+  } else window.open(address, '_blank', 'noopener,noreferrer');
   return true;
 }
 

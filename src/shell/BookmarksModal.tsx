@@ -19,7 +19,7 @@ import { bookmarkOutline, checkmarkOutline, closeOutline, reorderTwoOutline, tra
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { FrameData } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
-import { loadShippedFrameData, shippedGameDetailsOf } from '../core/shippedData';
+import { loadShippedFrameData, shippedGameDetailsOf } from '../data/shippedData';
 import {
   addBookmark,
   removeBookmark,

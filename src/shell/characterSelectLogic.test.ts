@@ -33,6 +33,10 @@ describe('roster shown', () => {
   it('is empty before any data is loaded', () => {
     expect(rosterShown(list, null, '')).toEqual([]);
   });
+
+  it('leaves out roster names a downloaded record lists but the data lacks, "constructor" too', () => {
+    expect(rosterShown(['constructor', 'Ryu', 'toString', '__proto__'], frameData, '')).toEqual(['Ryu']);
+  });
 });
 
 describe('portrait grid columns', () => {

@@ -3,6 +3,7 @@ import type { GameCode } from '../core/GameCode';
 import { specificStatesOf, type GameDetails } from '../core/GameDetails';
 import type { PlayerId } from '../store/actions';
 import type { AppDisplaySettings } from '../store/reducers';
+import { ownValue } from '../utils/ownValue';
 
 export type CharacterSelectLayout = AppDisplaySettings['characterSelectLayout'];
 
@@ -48,7 +49,7 @@ export function rosterSize(frameData: FrameData | null): number {
 export function rosterShown(characterList: readonly string[], frameData: FrameData | null, filter: string): string[] {
   const needle = filter.toLowerCase();
   return characterList.filter((name) => {
-    const character = frameData?.[name];
+    const character = ownValue(frameData, name);
     if (!character || character.stats.hideCharacter) return false;
     return name.toLowerCase().includes(needle);
   });

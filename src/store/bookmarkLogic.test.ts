@@ -121,6 +121,21 @@ describe('entry display', () => {
     },
   );
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'lists a stored bookmark of "%s" without reading what objects inherit',
+    (name) => {
+      const character = bookmarkDisplay(
+        { gameName: 'SFV', modeName: 'framedata', characterName: name },
+        frameData,
+        official,
+        sfvStats,
+      );
+      expect(character.values.every((v) => v.value === '~')).toBe(true);
+      const moveOf = bookmarkDisplay({ ...move(name, name), characterName: name }, frameData, official, sfvStats);
+      expect(moveOf.title).toBe(name);
+    },
+  );
+
   it('lists a place missing from the shipped data with "~" for its values', () => {
     const onlyDownloaded = bookmarkDisplay(move('Super Jab'), frameData, official, sfvStats);
     expect(onlyDownloaded.title).toBe('Super Jab');

@@ -1,6 +1,7 @@
 import type { FrameData, MoveRecord, MoveValue, StatValue } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { Bookmark, DataDisplaySettings } from './actions';
+import { ownValue } from '../utils/ownValue';
 
 export type NamingSettings = Pick<DataDisplaySettings, 'moveNameType' | 'inputNotationType'>;
 
@@ -77,8 +78,8 @@ export function moveDisplayName(move: MoveRecord, naming: NamingSettings): strin
 /** The record a Move Detail bookmark points at, if the data holds it. */
 export function bookmarkedMove(bookmark: Bookmark, frameData: FrameData | undefined): MoveRecord | undefined {
   if (bookmark.moveName === undefined) return undefined;
-  const states = frameData?.[bookmark.characterName]?.moves;
-  return states?.[bookmark.vtState ?? 'normal']?.[bookmark.moveName];
+  const states = ownValue(frameData, bookmark.characterName)?.moves;
+  return ownValue(ownValue(states, bookmark.vtState ?? 'normal'), bookmark.moveName);
 }
 
 /**
@@ -117,7 +118,7 @@ export interface BookmarkDisplay {
 }
 
 function threeLetterCodeOf(frameData: FrameData | undefined, characterName: string): string {
-  const code = frameData?.[characterName]?.stats.threeLetterCode;
+  const code = ownValue(frameData, characterName)?.stats.threeLetterCode;
   return typeof code === 'string' && code !== '' ? code.toUpperCase() : characterName.slice(0, 3).toUpperCase();
 }
 
@@ -144,7 +145,7 @@ export function bookmarkDisplay(
       threeLetterCode,
     };
   }
-  const stats = frameData?.[bookmark.characterName]?.stats;
+  const stats = ownValue(frameData, bookmark.characterName)?.stats;
   return {
     title: bookmark.characterName,
     values: Object.entries(bookmarkStats).map(([key, label]) => ({ label, value: shownValue(stats?.[key]) })),

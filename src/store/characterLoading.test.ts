@@ -149,13 +149,23 @@ describe('setPlayer and setPlayerAttributes', () => {
     expect(store.getState().selectedCharactersState.playerOne.selectedMove).toBe('Hashogeki');
   });
 
-  it('leaves a player alone for a name that the data lacks, with a console line', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it.each(['Nobody', 'constructor', '__proto__', 'toString'])(
+    'leaves a player alone for a name that the data lacks (%s), with a console line',
+    async (name) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { store } = recordingStore();
+      await store.dispatch(setGame('SF6', false));
+      const before = store.getState().selectedCharactersState.playerTwo;
+      await store.dispatch(setPlayer('playerTwo', name));
+      expect(store.getState().selectedCharactersState.playerTwo).toBe(before);
+      expect(error).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('shows the normal moves for a stored state that only a plain object has', async () => {
     const { store } = recordingStore();
-    await store.dispatch(setGame('SF6', false));
-    const before = store.getState().selectedCharactersState.playerTwo;
-    await store.dispatch(setPlayer('playerTwo', 'Nobody'));
-    expect(store.getState().selectedCharactersState.playerTwo).toBe(before);
-    expect(error).toHaveBeenCalledOnce();
+    await store.dispatch(setGame('SFV', false));
+    await store.dispatch(setPlayerAttributes('playerOne', 'Cammy', { vtState: 'constructor' }));
+    expect(store.getState().selectedCharactersState.playerOne.vtState).toBe('normal');
   });
 });

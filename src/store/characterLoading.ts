@@ -17,6 +17,7 @@ import {
 } from './actions';
 import type { AppThunk } from './store';
 import { chooseFile } from './storedFiles';
+import { ownValue } from '../utils/ownValue';
 
 /** Builds one player's table for a character and stores it; `selectedMove` survives the merge. */
 export function setPlayer(player: PlayerId, name: string): AppThunk {
@@ -26,7 +27,7 @@ export function setPlayer(player: PlayerId, name: string): AppThunk {
     const settings = state.dataDisplaySettingsState;
     const current = state.selectedCharactersState[player];
     const game = state.activeGameState;
-    const character = frameData?.[name];
+    const character = ownValue(frameData, name);
     if (!character) {
       console.error(`No frame data for ${name} in ${game}; player kept as it was`);
       return;
@@ -35,7 +36,7 @@ export function setPlayer(player: PlayerId, name: string): AppThunk {
     if (game === 'SFV') vtState = current.vtState;
     else if ((game === 'GGST' || game === 'SF6') && name === current.name) vtState = current.vtState;
     // A state the character does not have shows its normal moves rather than a table of nothing.
-    if (!(vtState in character.moves)) vtState = 'normal';
+    if (!Object.hasOwn(character.moves, vtState)) vtState = 'normal';
     const record: PlayerRecord = {
       name,
       frameData: buildMoveTable(

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadShippedFrameData, shippedGameDetailsOf } from '../core/shippedData';
+import { loadShippedFrameData, shippedGameDetailsOf } from '../data/shippedData';
 import * as a from './actions';
 import { setGame } from './characterLoading';
 import { makePersistedStore, rootPersistKey } from './persistence';

@@ -1,7 +1,7 @@
 import type { FrameData } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { GameDetails } from '../core/GameDetails';
-import { loadShippedFrameData, shippedGameDetailsOf } from '../core/shippedData';
+import { loadShippedFrameData, shippedGameDetailsOf } from '../data/shippedData';
 import { settings } from '../core/settings';
 import { createDeviceStorage, type DeviceStorage } from '../platform/deviceStorage';
 import { createGetJson, type GetJson } from '../platform/http';

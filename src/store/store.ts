@@ -8,7 +8,7 @@ import {
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { createMemoryStorage } from '../platform/deviceStorage';
 import { createGetJson } from '../platform/http';
-import { loadShippedFrameData, shippedGameDetailsOf } from '../core/shippedData';
+import { loadShippedFrameData, shippedGameDetailsOf } from '../data/shippedData';
 import { reducers } from './reducers';
 import type { StoreServices } from './services';
 

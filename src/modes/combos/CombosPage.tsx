@@ -3,7 +3,7 @@ import { informationCircleOutline, openOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { settings } from '../../core/settings';
 import { comboData, type ComboEntry } from '../../data/combos';
-import { openExternal } from '../../platform/device';
+import { openExternal, webAddress } from '../../platform/device';
 import { useAppSelector } from '../../store/hooks';
 import { ModeFrame } from '../ModeFrame';
 import { PlayerSwitcher } from '../PlayerSwitcher';
@@ -19,7 +19,8 @@ function OutsideLink({ url, children }: { url: string; children: string }) {
     openExternal(url);
   };
   return (
-    <a href={url} onClick={open} target="_blank" rel="noopener noreferrer">
+    // Only a web address goes on the anchor: its own address is followed on a middle click.
+    <a href={webAddress(url)} onClick={open} target="_blank" rel="noopener noreferrer">
       {children}
     </a>
   );

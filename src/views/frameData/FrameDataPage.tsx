@@ -37,7 +37,7 @@ import type { CharacterStats, MoveMap } from '../../core/FrameData';
 import type { GameCode } from '../../core/GameCode';
 import type { GameDetails } from '../../core/GameDetails';
 import { settings } from '../../core/settings';
-import { openExternal, platformKind } from '../../platform/device';
+import { openExternal, platformKind, webAddress } from '../../platform/device';
 import { isWideScreen, watchWideScreen } from '../../platform/screen';
 import {
   addBookmark,
@@ -97,8 +97,9 @@ const firstStatsGroup = 'The Basics';
 // Group titles come from the data; none starts with "#", so this value cannot clash with one.
 const hashtagSegment = '#hashtag';
 
-// The maker's profile is a deploy-time setting; without one the words show as plain text.
-const profileAddress = settings.makerProfile;
+// The maker's profile is a deploy-time setting; without a web address the words show as plain text (an
+// anchor's own address would still be followed on a middle click).
+const profileAddress = webAddress(settings.makerProfile);
 
 interface Toast {
   text: string;

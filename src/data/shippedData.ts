@@ -1,15 +1,15 @@
-import type { FrameData } from './FrameData';
-import type { GameCode } from './GameCode';
-import type { GameDetails } from './GameDetails';
-import { shippedGameDetails } from '../data/gameDetails';
+import type { FrameData } from '../core/FrameData';
+import type { GameCode } from '../core/GameCode';
+import type { GameDetails } from '../core/GameDetails';
+import { shippedGameDetails } from './gameDetails';
 
 // Each game's characters are a chunk of their own, fetched the first time that game is needed.
 const loaders: Record<GameCode, () => Promise<{ frameData: FrameData }>> = {
-  SF6: () => import('../data/sf6/frameData'),
-  SFV: () => import('../data/sfv/frameData'),
-  USF4: () => import('../data/usf4/frameData'),
-  '3S': () => import('../data/3s/frameData'),
-  GGST: () => import('../data/ggst/frameData'),
+  SF6: () => import('./sf6/frameData'),
+  SFV: () => import('./sfv/frameData'),
+  USF4: () => import('./usf4/frameData'),
+  '3S': () => import('./3s/frameData'),
+  GGST: () => import('./ggst/frameData'),
 };
 
 const loaded = new Map<GameCode, Promise<FrameData>>();
