@@ -9,6 +9,8 @@ interface ModeFrameProps {
   /** Above the scrolling content: switchers that stay in place. */
   fixed?: ReactNode;
   contentClass?: string;
+  /** Toasts and the like, shown over the page. */
+  overlays?: ReactNode;
   children?: ReactNode;
 }
 
@@ -16,7 +18,7 @@ interface ModeFrameProps {
  * The header and content of a reference page. The page element around it belongs to the route, which
  * shows it at once while this page's code is still on its way.
  */
-export function ModeFrame({ title, backTo, fixed, contentClass, children }: ModeFrameProps) {
+export function ModeFrame({ title, backTo, fixed, contentClass, overlays, children }: ModeFrameProps) {
   return (
     <>
       <IonHeader>
@@ -34,6 +36,7 @@ export function ModeFrame({ title, backTo, fixed, contentClass, children }: Mode
         {fixed}
       </IonHeader>
       <IonContent className={contentClass ?? 'ion-padding'}>{children}</IonContent>
+      {overlays}
     </>
   );
 }
