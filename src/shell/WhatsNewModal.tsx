@@ -3,18 +3,10 @@ import { releaseNotes } from '../data/releaseNotes';
 import { settings } from '../core/settings';
 import { openExternal, platformKind } from '../platform/device';
 import { setModalVisibility } from '../store/actions';
-import { appVersion } from '../store/dataVersions';
+import { appDataDate, appVersion } from '../store/dataVersions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-
-/** Platform-specific categories and notes show only on that platform; the browser build shows neither. */
-function forPlatform(text: string, platform: string, startsOnly: boolean): boolean {
-  const lower = text.toLowerCase();
-  for (const name of ['ios', 'android']) {
-    const names = startsOnly ? lower.startsWith(name) : lower.includes(name);
-    if (names && platform !== name) return false;
-  }
-  return true;
-}
+import { MarkdownText } from './MarkdownText';
+import { whatsNewCategories } from './whatsNewLogic';
 
 /** The notes of the current version, opened by the Frame Data page after an update. */
 export function WhatsNewModal() {
@@ -25,8 +17,10 @@ export function WhatsNewModal() {
     if (modal.currentModal === 'whatsNew')
       dispatch(setModalVisibility({ data: { currentModal: 'whatsNew', visible: false } }));
   };
-  const notes = releaseNotes.find((r) => r.version === appVersion);
-  const platform = platformKind();
+  const categories = whatsNewCategories(
+    releaseNotes.find((r) => r.version === appVersion),
+    platformKind(),
+  );
   return (
     <IonModal isOpen={open} onDidDismiss={close}>
       <IonHeader>
@@ -39,26 +33,22 @@ export function WhatsNewModal() {
       </IonHeader>
       <IonContent className="ion-padding whats-new">
         <h2>Tolvi {appVersion}</h2>
-        {notes ? <p className="release-date">{notes.date}</p> : null}
-        {notes?.categories
-          .filter((c) => forPlatform(c.title, platform, false))
-          .map((category) => (
-            <section key={category.title}>
-              <h3 className={category.kind === 'fix' ? 'notes-fix' : 'notes-feature'}>{category.title}</h3>
-              <ul>
-                {category.notes
-                  .filter((n) => forPlatform(n, platform, true))
-                  .map((note) => (
-                    <li key={note}>{note}</li>
-                  ))}
-              </ul>
-            </section>
-          ))}
-        {settings.makerProfile ? (
-          <IonButton expand="block" size="large" onClick={() => openExternal(settings.makerProfile)}>
-            Follow me on Bluesky!
-          </IonButton>
-        ) : null}
+        <p className="release-date">{appDataDate}</p>
+        {categories.map((category) => (
+          <section key={category.title}>
+            <h3 className={category.kind === 'fix' ? 'notes-fix' : 'notes-feature'}>{category.title}</h3>
+            <ul>
+              {category.notes.map((note) => (
+                <li key={note}>
+                  <MarkdownText text={note} inline />
+                </li>
+              ))}
+            </ul>
+          </section>
+        ))}
+        <IonButton expand="block" size="large" onClick={() => openExternal(settings.blueskyProfile)}>
+          Follow me on Bluesky!
+        </IonButton>
       </IonContent>
     </IonModal>
   );
