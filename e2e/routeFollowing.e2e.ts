@@ -98,6 +98,20 @@ describe('routes reached while the app runs', () => {
     await expect.poll(() => sectionTitles(page)).toContain('Vskills');
   });
 
+  it('shows the typed page after the app has navigated forward itself', async () => {
+    const { page, consoleErrors } = await openPage(browser(), appUrl('/framedata/SF6/Ryu'));
+    await frameDataOf(page, 'SF6 - Ryu');
+    await firstRowName(page).click();
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Stand LP - Ryu');
+    await typeAddress(page, '/calculators');
+    await shownPage(page).locator('ion-item', { hasText: 'Frame Trap Checker' }).waitFor();
+    expect(page.url()).toMatch(/#\/calculators$/);
+    // Back returns to the move the app had opened.
+    await page.goBack();
+    await expect.poll(() => pageTitle(page).innerText()).toBe('Stand LP - Ryu');
+    expect(consoleErrors).toEqual([]);
+  });
+
   it("leaves the app's own navigation alone: a row opens its move with no alignment", async () => {
     const { page } = await openPage(browser(), appUrl('/framedata/SF6/Ryu'));
     await frameDataOf(page, 'SF6 - Ryu');

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppRoutes } from './AppRoutes';
 import { Modals } from './Modals';
 import { modeNameForPath } from './routes';
+import { ShownRouteKeeper } from './ShownRouteKeeper';
 import { SideMenu } from './SideMenu';
 import { rootClassNames } from './theme/rootClasses';
 import { UrlStateSync } from './UrlStateSync';
@@ -27,6 +28,7 @@ function Shell() {
   return (
     <>
       <ModeNameTracker />
+      <ShownRouteKeeper />
       <IonSplitPane contentId="main" when="(min-width: 992px)">
         <SideMenu />
         <AppRoutes />

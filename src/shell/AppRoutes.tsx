@@ -30,6 +30,11 @@ const ShoutoutsPage = lazyPage(() => import('../modes/shoutouts/ShoutoutsPage').
 const CombosPage = lazyPage(() => import('../modes/combos/CombosPage').then((m) => m.CombosPage));
 const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
+const CastSearchPage = lazyPage(
+  () => import('../modes/CastSearchPage').then((m) => m.CastSearchPage),
+  'cast-search-page',
+);
+
 /** Every page by its route; a path that matches none shows an empty page area. */
 export function AppRoutes() {
   return (
@@ -60,6 +65,8 @@ export function AppRoutes() {
         <Route path="/calculators/movelinker" element={<MoveLinkerPage />} />
         <Route path="/calculators/stringinterrupter" element={<StringInterrupterPage />} />
         <Route path="/quicksearch" element={<QuickSearchPage />} />
+        <Route path="/castsearch" element={<CastSearchPage />} />
+        <Route path="/castsearch/:gameSlug" element={<CastSearchPage />} />
         <Route path="/moreresources" element={<MoreResourcesPage />} />
         <Route path="/moreresources/:resourcePageSlug" element={<ResourcePage />} />
         <Route path="/settings" element={<SettingsPage />} />

@@ -14,6 +14,12 @@ describe('menu entries', () => {
     expect(visibleKeys('GGST', false).at(-1)).toBe('appAd');
   });
 
+  it('places "Cast Search" right after "Quick Search", for the active game', () => {
+    const keys = visibleKeys('GGST', false);
+    expect(keys.indexOf('castsearch')).toBe(keys.indexOf('quicksearch') + 1);
+    expect(menuEntries('GGST', 'Sol', '').find((e) => e.key === 'castsearch')?.url).toBe('/castsearch/GGST');
+  });
+
   it('fills in the game and player one, encoded', () => {
     const framedata = menuEntries('SFV', 'Zeku (Old)', '').find((e) => e.key === 'framedata');
     expect(framedata?.url).toBe('/framedata/SFV/Zeku%20(Old)');

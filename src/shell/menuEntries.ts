@@ -37,6 +37,13 @@ export function menuEntries(game: GameCode, playerOne: string, appSiteUrl: strin
     },
     { key: 'quicksearch', title: 'Quick Search', type: 'internalURL', url: '/quicksearch', modeName: 'quicksearch' },
     {
+      key: 'castsearch',
+      title: 'Cast Search',
+      type: 'internalURL',
+      url: `/castsearch/${game}`,
+      modeName: 'castsearch',
+    },
+    {
       key: 'moveslist',
       title: 'Moves List',
       type: 'internalURL',

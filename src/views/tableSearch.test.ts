@@ -14,6 +14,7 @@ import {
   parseTableSearch,
   shownColumns,
   shownMoveName,
+  splitSearchConditions,
   tableLines,
   type TableLine,
 } from './tableSearch';
@@ -354,5 +355,34 @@ describe('shownMoveName', () => {
     { moveKey: '236P (Banana)', stateOnly: false, naming: 'inputs', expected: '236P (Banana)' },
   ] as const)('$moveKey, state only $stateOnly, $naming', ({ moveKey, stateOnly, naming, expected }) => {
     expect(shownMoveName({ moveKey, displayOnlyStateMoves: stateOnly, moveNameType: naming })).toBe(expected);
+  });
+});
+
+describe('splitSearchConditions', () => {
+  it.each([
+    { text: '', conditions: [] },
+    { text: '  ', conditions: [] },
+    { text: 'stand lp', conditions: ['stand lp'], why: 'plain words stay one phrase' },
+    { text: 's <= 5 & oB >= 2', conditions: ['s <= 5', 'oB >= 2'] },
+    { text: 's<=5 oB>=2', conditions: ['s<=5', 'oB>=2'], why: 'spaces join too' },
+    { text: 's <= 5 oB >= -2', conditions: ['s <= 5', 'oB >= -2'] },
+    { text: 'stand s: 4 lp', conditions: ['stand', 's: 4', 'lp'], why: 'a value is one word' },
+    { text: 'info: fully inv & s < 5', conditions: ['info: fully inv', 's < 5'], why: 'notes run to the "&"' },
+    { text: 'info: a > b', conditions: ['info: a > b'] },
+    { text: 's <= oB >= 2', conditions: ['s <=', 'oB >= 2'], why: 'a term is not taken as a value' },
+    { text: '<= 4', conditions: ['<= 4'] },
+    { text: 's >=', conditions: ['s >='] },
+    { text: 's<=4 &', conditions: ['s<=4'] },
+    { text: 'xx: sp oh: kd', conditions: ['xx: sp', 'oh: kd'] },
+  ])('"$text"', ({ text, conditions }) => {
+    expect(splitSearchConditions(text)).toEqual(conditions);
+  });
+
+  it('gives each condition the reading the table search gives it alone', () => {
+    const [first, second] = splitSearchConditions('s>=4 dmg<5').map((searchText) =>
+      parseTableSearch({ searchText, game: 'SF6', columns: basicColumns }),
+    );
+    expect(first).toMatchObject({ operator: '>=', fieldKey: 'startup', value: '4' });
+    expect(second).toMatchObject({ operator: '<', fieldKey: 'dmg', value: '5' });
   });
 });

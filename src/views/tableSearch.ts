@@ -49,6 +49,11 @@ export interface SearchInput {
   columns: Readonly<ColumnSet>;
 }
 
+/** The operator that starts at a position of a text, the longer one where two do. */
+function operatorAt(text: string, at: number): SearchOperator | undefined {
+  return operators.find((op) => text.startsWith(op, at));
+}
+
 function findOperator(text: string): SearchOperator | undefined {
   let best: SearchOperator | undefined;
   let bestAt = Infinity;
@@ -74,6 +79,85 @@ export function parseTableSearch({ searchText, game, columns }: SearchInput): Ta
   const term = rawTerm.trim().toLowerCase();
   const labelled = Object.entries(columns).find(([, label]) => label.toLowerCase() === term);
   return { kind: 'compare', operator, term, fieldKey: labelled ? labelled[0] : term, value };
+}
+
+interface Token {
+  kind: 'word' | 'operator';
+  start: number;
+  end: number;
+}
+
+function tokenize(text: string): Token[] {
+  const tokens: Token[] = [];
+  let at = 0;
+  while (at < text.length) {
+    if (/\s/.test(text[at])) {
+      at++;
+      continue;
+    }
+    const op = operatorAt(text, at);
+    if (op) {
+      tokens.push({ kind: 'operator', start: at, end: at + op.length });
+      at += op.length;
+      continue;
+    }
+    const start = at;
+    while (at < text.length && !/\s/.test(text[at]) && operatorAt(text, at) === undefined) at++;
+    tokens.push({ kind: 'word', start, end: at });
+  }
+  return tokens;
+}
+
+// Notes are free text: an "info" value runs to the end of its part, operators and all.
+const freeTextTerm = 'info';
+
+/** The conditions of one "&"-free part: a comparison is its term word, operator and one value word. */
+function splitPart(part: string): string[] {
+  const tokens = tokenize(part);
+  const conditions: string[] = [];
+  let plainFrom: number | undefined;
+  const closePlain = (end: number) => {
+    if (plainFrom !== undefined) conditions.push(part.slice(plainFrom, end).trim());
+    plainFrom = undefined;
+  };
+  let k = 0;
+  while (k < tokens.length) {
+    const token = tokens[k];
+    const next = tokens[k + 1];
+    const startsComparison = token.kind === 'operator' || next?.kind === 'operator';
+    if (!startsComparison) {
+      plainFrom ??= token.start;
+      k++;
+      continue;
+    }
+    closePlain(token.start);
+    const operatorIndex = token.kind === 'operator' ? k : k + 1;
+    const termWord = part.slice(token.start, token.end).toLowerCase();
+    if (token.kind === 'word' && termWord === freeTextTerm) {
+      conditions.push(part.slice(token.start).trim());
+      return conditions;
+    }
+    // The value is the word after the operator, unless that word is the term of the next comparison.
+    const value = tokens[operatorIndex + 1];
+    const valueTaken = value?.kind === 'word' && tokens[operatorIndex + 2]?.kind !== 'operator';
+    const end = valueTaken ? value.end : tokens[operatorIndex].end;
+    conditions.push(part.slice(token.start, end).trim());
+    k = operatorIndex + (valueTaken ? 2 : 1);
+  }
+  closePlain(part.length);
+  return conditions;
+}
+
+/**
+ * Several conditions in one text, joined by "&" or by spaces ("s <= 5 & oB >= 2", "s<=5 oB>=2"). Each is a
+ * search of its own: a comparison, or a run of plain words kept as one phrase ("stand lp"). An empty text has
+ * no condition.
+ */
+export function splitSearchConditions(text: string): string[] {
+  return text
+    .split('&')
+    .flatMap(splitPart)
+    .filter((condition) => condition !== '');
 }
 
 const asLowerText = (value: MoveValue | undefined): string | undefined =>
@@ -102,7 +186,7 @@ function specialTerm(term: string, value: string, move: MoveRecord): boolean | u
 const plainNumberText = /^\s*[+-]?\d+\s*$/;
 
 /** A field's frame number: a text `active` counts its active frames, everything else reads as frames. */
-function fieldNumber(fieldKey: string, move: MoveRecord): number {
+export function fieldNumber(fieldKey: string, move: MoveRecord): number {
   const value = move[fieldKey];
   // Unreadable values are no number; an `active` without digits must not count as 0 frames.
   if (!canParseBasicFrames(value)) return NaN;

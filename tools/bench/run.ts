@@ -1,5 +1,6 @@
 // Benchmarks against the budgets: initial JavaScript, cold start to the first table row, table search typing,
-// every calculator's answer on the largest move table, the frame-kill search beside its plain version.
+// every calculator's answer on the largest move table, the frame-kill search beside its plain version, the
+// Cast Search's first answer and typing.
 // Usage: npm run bench (builds first when there is no production build)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,7 @@ import { initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
 import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
+import { castSearchRun, largestCast } from './castSearch';
 import { frameKillTiming } from './frameKill';
 import { typingMs } from './tableSearch';
 
@@ -97,6 +99,36 @@ try {
   console.log(
     `Move picker opening with ${picker.options} options (${largest.game} ${largest.character}, phone): median ${median(picker.times).toFixed(1)} ms, runs ${picker.times.map((t) => t.toFixed(1)).join(', ')} ms`,
   );
+  const cast = largestCast();
+  // Each text changes the answer: conditions joined one character at a time, then wider and other questions.
+  const castTyped = [
+    's <= 4 &',
+    's <= 4 & oB',
+    's <= 4 & oB >',
+    's <= 4 & oB >=',
+    's <= 4 & oB >= -',
+    's <= 4 & oB >= -1',
+    's <= 4',
+    's <= 5',
+    's <= 7',
+    's <= 10',
+    's <= 15',
+    'xx: sp',
+    'oh: kd',
+    'stand',
+    's <= x',
+  ];
+  const castUrl = `${url}#/castsearch/${cast.game}?q=${encodeURIComponent('s <= 4')}`;
+  for (const slowdown of [4, 1]) {
+    const runs = [];
+    for (let run = 0; run < 3; run++) runs.push(await castSearchRun(browser, castUrl, castTyped, slowdown));
+    const answers = runs.map((r) => r.first.answerMs);
+    const gaps = runs.map((r) => r.first.worstFrameGapMs);
+    const keys = runs.flatMap((r) => r.keystrokes);
+    console.log(
+      `Cast Search over ${cast.game} (${cast.rows} moves), phone, CPU slowed ${slowdown}x: first answer median ${median(answers).toFixed(0)} ms, longest frame gap while building ${Math.max(...gaps).toFixed(0)} ms (runs ${gaps.map((g) => g.toFixed(0)).join(', ')} ms); one typed character median ${median(keys).toFixed(1)} ms, worst ${Math.max(...keys).toFixed(1)} ms (budget 16 ms)`,
+    );
+  }
 } finally {
   await browser.close();
   await stopServer(server);

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /**
  * One typed character in the table search of a large move table: the time from the input event to the
@@ -13,10 +13,20 @@ export async function typingMs(browser: Browser, url: string, texts: readonly st
   await whatsNew.getByRole('button', { name: 'Close' }).click();
   await whatsNew.waitFor({ state: 'hidden' });
   await page.locator('.data-table-row').first().waitFor();
+  const times = await keystrokeMs(page, texts);
+  await context.close();
+  return times;
+}
+
+/**
+ * Puts each text into the header's search field in turn; per text, the time from the input event to the
+ * changed page being laid out. Texts that change nothing on the page are left out.
+ */
+export async function keystrokeMs(page: Page, texts: readonly string[], watched = 'body'): Promise<number[]> {
   const times: number[] = [];
   for (const text of texts) {
     const ms = await page.evaluate(
-      (typed) =>
+      ({ typed, watched }) =>
         new Promise<number>((resolve) => {
           const began = performance.now();
           const observer = new MutationObserver(() => {
@@ -24,7 +34,8 @@ export async function typingMs(browser: Browser, url: string, texts: readonly st
             void document.body.offsetHeight; // lay the new rows out before the clock stops
             resolve(performance.now() - began);
           });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          const root = document.querySelector(watched) ?? document.body;
+          observer.observe(root, { childList: true, subtree: true, characterData: true });
           // A keystroke that leaves the shown rows as they were changes nothing to observe.
           setTimeout(() => {
             observer.disconnect();
@@ -36,11 +47,10 @@ export async function typingMs(browser: Browser, url: string, texts: readonly st
             input.dispatchEvent(new Event('input', { bubbles: true }));
           }
         }),
-      text,
+      { typed: text, watched },
     );
     if (ms >= 0) times.push(ms);
     await page.waitForTimeout(50);
   }
-  await context.close();
   return times;
 }

@@ -124,6 +124,90 @@ describe('mergeCharacter', () => {
   });
 });
 
+describe('mergeCharacter with state options', () => {
+  const base: CharacterData = {
+    moves: {
+      normal: {
+        'Stand HP': { moveName: 'Stand HP', numCmd: '5HP', xx: ['sp'], startup: 8, i: 1 },
+        'Old DP': { moveName: 'Old DP', numCmd: '623P', i: 2 },
+        Jab: { moveName: 'Jab', numCmd: '5LP', i: 3 },
+      },
+      vt: {},
+    },
+    stats: { bestReversal: 'Old DP' },
+  };
+  const rows: SourceCharacter = {
+    character: 'Test',
+    moves: [
+      { moveName: 'Stand HP', fields: { numCmd: '5HP', startup: 8 } },
+      { moveName: 'Shoryuken', fields: { numCmd: '623P', startup: 3 } },
+      { moveName: 'Jab', fields: { numCmd: '5LP', startup: 4 } },
+      { moveName: 'Stand HP', state: 'vt', fields: { numCmd: '5HP', startup: 6 } },
+      // The state's own move sits after the Shoryuken in the source, with unchanged rows between them.
+      { moveName: 'Activation', state: 'vt', fields: { numCmd: '5HP+HK' }, after: 'Shoryuken' },
+      { moveName: 'Second Activation', state: 'vt', fields: { numCmd: '5HP+HK~P' }, after: 'Shoryuken' },
+    ],
+  };
+  const options: MergeOptions = { addNew: true, renumber: true, stateInheritsNormal: true };
+  const { data } = mergeCharacter(base, rows, options);
+
+  it('starts a new state version from its normal version, so only the changed values differ', () => {
+    expect(data.moves.vt['Stand HP']).toEqual({ moveName: 'Stand HP', numCmd: '5HP', xx: ['sp'], startup: 6, i: 1 });
+  });
+
+  it('numbers a state-only move after the normal move it follows in the source', () => {
+    expect(data.moves.vt.Activation.i).toBe(2.01);
+    expect(data.moves.vt['Second Activation'].i).toBe(2.02);
+  });
+
+  it('lets bestReversal follow a renamed move, and stays put when run again', () => {
+    expect(data.stats.bestReversal).toBe('Shoryuken');
+    expect(mergeCharacter(data, rows, options).data).toEqual(data);
+  });
+
+  it('keeps an unmatched record after its neighbour when the source renamed the neighbour', () => {
+    const { 'Stand HP': stand, 'Old DP': dp, Jab: jab } = base.moves.normal;
+    const taunt = { moveName: 'Taunt', numCmd: '5HP+HK', i: 3 };
+    const withTaunt: CharacterData = {
+      ...base,
+      moves: { ...base.moves, normal: { 'Stand HP': stand, 'Old DP': dp, Taunt: taunt, Jab: jab } },
+    };
+    const beside = mergeCharacter(withTaunt, rows, { ...options, keepBesideRenamed: true }).data.moves.normal;
+    expect(Object.keys(beside)).toEqual(['Stand HP', 'Shoryuken', 'Taunt', 'Jab']);
+    // Without the option it follows the nearest neighbour that kept its name.
+    expect(Object.keys(mergeCharacter(withTaunt, rows, options).data.moves.normal)).toEqual([
+      'Stand HP',
+      'Taunt',
+      'Shoryuken',
+      'Jab',
+    ]);
+  });
+
+  it('joins a source value to ours where the options say how', () => {
+    const noted: CharacterData = {
+      ...base,
+      moves: {
+        ...base.moves,
+        normal: { ...base.moves.normal, Jab: { ...base.moves.normal.Jab, extraInfo: ['Ours'] } },
+      },
+    };
+    const source: SourceCharacter = {
+      character: 'Test',
+      moves: [{ moveName: 'Jab', fields: { numCmd: '5LP', extraInfo: ['Table'], startup: 4 } }],
+    };
+    const combine = (field: string, a: unknown, b: unknown) =>
+      field === 'extraInfo' && Array.isArray(a) && Array.isArray(b) ? [...a, ...b] : b;
+    const { data: joined, report } = mergeCharacter(noted, source, { ...options, combine });
+    expect(joined.moves.normal.Jab).toMatchObject({ extraInfo: ['Ours', 'Table'], startup: 4 });
+    expect(report.changes).toContainEqual({ move: 'Jab', field: 'extraInfo', from: ['Ours'], to: ['Ours', 'Table'] });
+  });
+
+  it('without the option a new state version holds only the source values', () => {
+    const plain = mergeCharacter(base, rows, { addNew: true, renumber: true }).data;
+    expect(plain.moves.vt['Stand HP']).toEqual({ moveName: 'Stand HP', numCmd: '5HP', startup: 6, i: 1 });
+  });
+});
+
 describe('mergeCharacter with records to remove', () => {
   it('drops the named records that nothing matches, keeps a matched one, and reports the drop', () => {
     const { data, report } = mergeCharacter(ours, { ...source, remove: ['Taunt', 'Stand LP'] }, primary);

@@ -64,6 +64,18 @@ export interface MergeOptions {
   /** Fields whose value is kept when the source has none, even though the source owns the move (default all). */
   keepOurs?: (field: string) => boolean;
   /**
+   * A state version that our state map lacks starts from its merged normal version, so fields the source does
+   * not give (inputs, cancels, notes) carry over instead of going missing in the state's table.
+   */
+  stateInheritsNormal?: boolean;
+  /**
+   * How a source value joins the value our record already has for a field (default: the source value wins).
+   * Lets a source add its notes to ours instead of replacing them.
+   */
+  combine?: (field: string, ours: unknown, source: unknown, names: { ours: string; source: string }) => unknown;
+  /** A record kept without a match stays after its old neighbour also when the source renamed that neighbour. */
+  keepBesideRenamed?: boolean;
+  /**
    * States whose moves are a list of their own ("Spells", "Items"): with `renumber`, their own moves are numbered
    * 0, 0.01, 0.02 ... so that the state's table shows them alone.
    */
@@ -205,9 +217,13 @@ function applySource(
 ): MoveRecord {
   const next: Record<string, unknown> = { ...(base ?? {}) };
   next.moveName = base && !options.addNew ? base.moveName : move.moveName;
-  for (const [field, value] of Object.entries(move.fields)) {
-    if (field === 'moveName' || value === undefined) continue;
+  for (const [field, given] of Object.entries(move.fields)) {
+    if (field === 'moveName' || given === undefined) continue;
     if (options.fields && !options.fields.includes(field)) continue;
+    const value: unknown =
+      base && base[field] !== undefined && options.combine
+        ? options.combine(field, base[field], given, { ours: base.moveName, source: move.moveName })
+        : given;
     if (base && base[field] !== undefined && !sameValue(base[field], value)) {
       changes.push({ move: String(next.moveName), field, from: base[field], to: value });
     }
@@ -276,7 +292,9 @@ export function mergeCharacter(
       const matches = findMatch(move, candidates, claimed);
       if (matches.length === 0) {
         if (!options.addNew) continue;
-        const record = applySource(undefined, move, options, report.changes);
+        const normalVersion = state === 'normal' ? undefined : merged.normal?.[move.moveName];
+        const start = options.stateInheritsNormal && normalVersion ? normalVersion : undefined;
+        const record = applySource(start, move, options, []);
         if (result.some((r) => r.key === record.moveName)) continue;
         result.push({ key: record.moveName, record, fromSource: true, after: move.after });
         report.added.push(state === 'normal' ? record.moveName : `${record.moveName} (${state})`);
@@ -316,7 +334,11 @@ export function mergeCharacter(
       const previous = oldKeys.slice(0, index).reverse();
       let at = -1;
       for (const p of previous) {
-        const found = result.findIndex((r) => r.key === p || r.record.moveName === p);
+        // A neighbour the source renamed is found under its new name.
+        const renamed = options.keepBesideRenamed && state === 'normal' ? renames.get(p) : undefined;
+        const found = result.findIndex(
+          (r) => r.key === p || r.record.moveName === p || (renamed !== undefined && r.key === renamed),
+        );
         if (found >= 0) {
           at = found;
           break;
@@ -361,6 +383,9 @@ export function mergeCharacter(
     merged[state] = map;
   }
   const stats = { ...(ours?.stats ?? {}) };
+  // A statistic that names a move follows the move's new name.
+  const best = stats.bestReversal;
+  if (typeof best === 'string' && renames.has(best)) stats.bestReversal = renames.get(best) as string;
   for (const [k, v] of Object.entries(source.stats ?? {})) {
     if (v === undefined) continue;
     if (stats[k] !== undefined && !sameValue(stats[k], v)) {

@@ -18,7 +18,12 @@ export function pageMenuEntries(modeName: string, game: GameCode): PageMenuEntry
     if (game === 'SF6') entries.push('rawDriveRush', 'vsBurnout');
     return entries;
   }
-  if (modeName.includes('calc') || modeName === 'moveslist' || modeName === 'quicksearch') {
+  if (
+    modeName.includes('calc') ||
+    modeName === 'moveslist' ||
+    modeName === 'quicksearch' ||
+    modeName === 'castsearch'
+  ) {
     return ['help', 'frameDataSettings'];
   }
   return ['help'];
