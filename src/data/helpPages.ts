@@ -5,6 +5,7 @@ export const helpPageTitles: Readonly<Record<string, string>> = {
   moveslist: 'Moves List',
   combos: 'Combos & Tech',
   statcompare: 'Stat Compare',
+  castsearch: 'Cast Search',
   settings: 'Settings',
   calculators: 'Tolvi Calculators',
   'calc-characterpunisher': 'Character Punisher',
