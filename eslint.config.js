@@ -26,7 +26,7 @@ const pureLayer = (files, extra = []) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.tolvi-release', 'coverage'] },
+  { ignores: ['dist', 'node_modules', '.tolvi-release', 'coverage', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -8,6 +8,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        // Each game's shipped data is a chunk of its own; naming it after the game lets hosts and the size
+        // benchmark tell them apart.
+        chunkFileNames: (chunk) => {
+          const game = /[\\/]src[\\/]data[\\/](\w+)[\\/]frameData\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return game ? `assets/data-${game}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],

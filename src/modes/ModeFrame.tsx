@@ -9,6 +9,8 @@ interface ModeFrameProps {
   /** Above the scrolling content: switchers that stay in place. */
   fixed?: ReactNode;
   contentClass?: string;
+  /** Buttons of the page's own before the page menu. */
+  end?: ReactNode;
   /** Toasts and the like, shown over the page. */
   overlays?: ReactNode;
   children?: ReactNode;
@@ -18,7 +20,7 @@ interface ModeFrameProps {
  * The header and content of a reference page. The page element around it belongs to the route, which
  * shows it at once while this page's code is still on its way.
  */
-export function ModeFrame({ title, backTo, fixed, contentClass, overlays, children }: ModeFrameProps) {
+export function ModeFrame({ title, backTo, fixed, contentClass, end, overlays, children }: ModeFrameProps) {
   return (
     <>
       <IonHeader>
@@ -29,6 +31,7 @@ export function ModeFrame({ title, backTo, fixed, contentClass, overlays, childr
           <IonTitle>{title}</IonTitle>
           {backTo ? null : (
             <IonButtons slot="end">
+              {end}
               <PageMenu />
             </IonButtons>
           )}

@@ -27,13 +27,14 @@ export async function prepareSystemBars(): Promise<void> {
 export function onBackButton(handler: () => void): () => void {
   if (!isNativePlatform()) return () => {};
   const registration = App.addListener('backButton', handler);
+  registration.catch((error) => console.error('The back button could not be followed:', error));
   return () => {
-    void registration.then((r) => r.remove());
+    registration.then((r) => r.remove()).catch(() => {});
   };
 }
 
 export function exitApp(): void {
-  if (isNativePlatform()) void App.exitApp();
+  if (isNativePlatform()) App.exitApp().catch((error) => console.error('The app could not exit:', error));
 }
 
 /** Only web addresses leave the app, in the system browser or a new window without access back to us. */
@@ -45,8 +46,9 @@ export function openExternal(url: string): boolean {
     return false;
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-  if (isNativePlatform()) void Browser.open({ url: parsed.href });
-  else window.open(parsed.href, '_blank', 'noopener,noreferrer');
+  if (isNativePlatform()) {
+    Browser.open({ url: parsed.href }).catch((error) => console.error('The system browser did not open:', error));
+  } else window.open(parsed.href, '_blank', 'noopener,noreferrer');
   return true;
 }
 

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
 import { createStore, del, get, set } from 'idb-keyval';
 
 /**
@@ -55,7 +57,40 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
   return storage;
 }
 
-/** IndexedDB where the browser has it, memory otherwise (private windows of some browsers). */
-export function createDeviceStorage(): DeviceStorage {
-  return typeof indexedDB === 'undefined' ? createMemoryStorage() : createIndexedDbStorage();
+/** The phone's own preferences store (SharedPreferences, UserDefaults), which the system never clears. */
+export function createPreferencesStorage(): DeviceStorage {
+  return {
+    async getItem(key) {
+      const { value } = await Preferences.get({ key });
+      return typeof value === 'string' ? value : null;
+    },
+    setItem: (key, value) => Preferences.set({ key, value }),
+    removeItem: (key) => Preferences.remove({ key }),
+  };
+}
+
+/** One storage over two: each key goes to the one `inDatabase` picks for it, every time. */
+export function createRoutedStorage(
+  database: DeviceStorage,
+  preferences: DeviceStorage,
+  inDatabase: (key: string) => boolean,
+): DeviceStorage {
+  const of = (key: string) => (inDatabase(key) ? database : preferences);
+  return {
+    getItem: (key) => of(key).getItem(key),
+    setItem: (key, value) => of(key).setItem(key, value),
+    removeItem: (key) => of(key).removeItem(key),
+  };
+}
+
+/**
+ * IndexedDB where the browser has it, memory otherwise (private windows of some browsers). In the phone app the
+ * settings go to the phone's preferences, which outlast a web view whose data the system cleared; the keys that
+ * `inDatabase` names (downloaded data files, megabytes that preferences are not made for) stay in IndexedDB, where
+ * losing them only means the shipped data is used until the next download.
+ */
+export function createDeviceStorage(inDatabase: (key: string) => boolean = () => true): DeviceStorage {
+  const database = typeof indexedDB === 'undefined' ? createMemoryStorage() : createIndexedDbStorage();
+  if (!Capacitor.isNativePlatform()) return database;
+  return createRoutedStorage(database, createPreferencesStorage(), inDatabase);
 }

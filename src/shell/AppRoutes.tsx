@@ -28,6 +28,7 @@ const MoreResourcesPage = lazyPage(() =>
 const ResourcePage = lazyPage(() => import('../modes/resources/ResourcePage').then((m) => m.ResourcePage));
 const ShoutoutsPage = lazyPage(() => import('../modes/shoutouts/ShoutoutsPage').then((m) => m.ShoutoutsPage));
 const CombosPage = lazyPage(() => import('../modes/combos/CombosPage').then((m) => m.CombosPage));
+const MatchupPage = lazyPage(() => import('../modes/MatchupPage').then((m) => m.MatchupPage));
 const QuickSearchPage = lazyPage(() => import('../modes/quickSearch/QuickSearchPage').then((m) => m.QuickSearchPage));
 
 const CastSearchPage = lazyPage(
@@ -64,6 +65,7 @@ export function AppRoutes() {
         <Route path="/calculators/characterpunisher" element={<CharacterPunisherPage />} />
         <Route path="/calculators/movelinker" element={<MoveLinkerPage />} />
         <Route path="/calculators/stringinterrupter" element={<StringInterrupterPage />} />
+        <Route path="/matchup/:gameSlug/:youSlug/:themSlug" element={<MatchupPage />} />
         <Route path="/quicksearch" element={<QuickSearchPage />} />
         <Route path="/castsearch" element={<CastSearchPage />} />
         <Route path="/castsearch/:gameSlug" element={<CastSearchPage />} />

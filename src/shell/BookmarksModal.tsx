@@ -15,7 +15,6 @@ import {
   useIonRouter,
   type ReorderEndCustomEvent,
 } from '@ionic/react';
-import { Capacitor } from '@capacitor/core';
 import { bookmarkOutline, checkmarkOutline, closeOutline, reorderTwoOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { FrameData } from '../core/FrameData';
@@ -40,6 +39,7 @@ import {
 } from '../store/bookmarkLogic';
 import { CharacterPortrait } from '../views/controls/CharacterPortrait';
 import { characterRoute, moveDetailRoute } from './routes';
+import { isNativePlatform } from '../platform/device';
 
 export interface BookmarkEntryItemProps {
   gameName: GameCode;
@@ -185,7 +185,7 @@ export function BookmarksModal() {
   }
 
   const addCurrent = () => dispatch(addBookmark({ bookmarkToAdd: currentBookmark }));
-  const verb = Capacitor.isNativePlatform() ? 'Tap' : 'Click';
+  const verb = isNativePlatform() ? 'Tap' : 'Click';
 
   return (
     <IonModal isOpen={open} onDidDismiss={close} className="bookmarks-modal">

@@ -20,6 +20,7 @@ import {
   downloadOutline,
   flashOutline,
   gameControllerOutline,
+  gitCompareOutline,
   libraryOutline,
   listOutline,
   menuOutline,
@@ -54,6 +55,7 @@ const icons: Record<string, string> = {
   combos: barbellOutline,
   statcompare: statsChartOutline,
   calculators: calculatorOutline,
+  matchup: gitCompareOutline,
   moreresources: libraryOutline,
   settings: settingsOutline,
   appAd: downloadOutline,
@@ -88,7 +90,7 @@ function useMenuData() {
   const activePlayer = useAppSelector((s) => s.activePlayerState);
   const brightness = useAppSelector((s) => s.appDisplaySettingsState.themeBrightness);
   const native = isNativePlatform();
-  const entries = menuEntries(game, players.playerOne.name, appSiteUrl()).filter((e) =>
+  const entries = menuEntries(game, players.playerOne.name, appSiteUrl(), players.playerTwo.name).filter((e) =>
     isEntryVisible(e, game, native),
   );
   return { game, mode, players, activePlayer, brightness, native, entries };

@@ -20,9 +20,11 @@ describe('menu entries', () => {
     expect(menuEntries('GGST', 'Sol', '').find((e) => e.key === 'castsearch')?.url).toBe('/castsearch/GGST');
   });
 
-  it('fills in the game and player one, encoded', () => {
+  it('fills in the game and the players, encoded', () => {
     const framedata = menuEntries('SFV', 'Zeku (Old)', '').find((e) => e.key === 'framedata');
     expect(framedata?.url).toBe('/framedata/SFV/Zeku%20(Old)');
+    const matchup = menuEntries('SF6', 'A.K.I.', '', 'Dee Jay').find((e) => e.key === 'matchup');
+    expect(matchup?.url).toBe('/matchup/SF6/A.K.I./Dee%20Jay');
   });
 
   it('disables character select, bookmarks and game select on a Move Detail page only', () => {

@@ -1,4 +1,5 @@
 import type { GameCode } from '../core/GameCode';
+import { matchupPath } from '../views/frameData/frameDataLogic';
 
 export type MenuEntryType = 'internalURL' | 'externalURL' | 'modalOpener';
 
@@ -15,8 +16,8 @@ export interface MenuEntry {
   railOnly?: boolean;
 }
 
-/** The menu in order; {game} and {p1} are filled in for the active game and player one's character. */
-export function menuEntries(game: GameCode, playerOne: string, appSiteUrl: string): MenuEntry[] {
+/** The menu in order; {game}, {p1} and {p2} are filled in for the active game and the two characters. */
+export function menuEntries(game: GameCode, playerOne: string, appSiteUrl: string, playerTwo = playerOne): MenuEntry[] {
   const p1 = encodeURIComponent(playerOne);
   return [
     {
@@ -60,6 +61,13 @@ export function menuEntries(game: GameCode, playerOne: string, appSiteUrl: strin
     },
     { key: 'statcompare', title: 'Stat Compare', type: 'internalURL', url: '/statcompare', modeName: 'statcompare' },
     { key: 'calculators', title: 'Calculators', type: 'internalURL', url: '/calculators', modeName: 'calculators' },
+    {
+      key: 'matchup',
+      title: 'Matchup',
+      type: 'internalURL',
+      url: matchupPath(game, playerOne, playerTwo),
+      modeName: 'matchup',
+    },
     {
       key: 'moreresources',
       title: 'More Resources',

@@ -78,6 +78,20 @@ describe('syncStoreWithRoute', () => {
     expect([after.name, after.vtState, after.selectedMove]).toEqual([before.name, before.vtState, before.selectedMove]);
   });
 
+  it('opens a matchup with both players; its fourth segment names player two, never a state', async () => {
+    const { store } = await restored('SF6', 'Ryu');
+    await store.dispatch(syncStoreWithRoute('/matchup/SF6/Blanka/Ken'));
+    const players = store.getState().selectedCharactersState;
+    expect([players.playerOne.name, players.playerOne.vtState, players.playerTwo.name]).toEqual([
+      'Blanka',
+      'normal',
+      'Ken',
+    ]);
+    await store.dispatch(syncStoreWithRoute('/matchup/SF6/Blanka/Super%20Install', 'following'));
+    expect(store.getState().selectedCharactersState.playerOne.vtState).toBe('normal');
+    expect(store.getState().selectedCharactersState.playerTwo.name).toBe('Ken');
+  });
+
   it('reads "A.K.I" as "A.K.I."', async () => {
     const empty = { moves: { normal: {} }, stats: {} };
     const services = fixtureServices({

@@ -38,11 +38,14 @@ export function syncStoreWithRoute(path: string, kind: AlignmentKind = 'opening'
 
     const details = getState().gameDetailsState;
     const characterSegment = decodeSegment(segments[3]);
-    let character: string | undefined;
-    if (characterSegment !== undefined && details.characterList.includes(characterSegment))
-      character = characterSegment;
-    else if (characterSegment === 'A.K.I' && details.characterList.includes('A.K.I.')) character = 'A.K.I.';
-    const stateSegment = decodeSegment(segments[4]);
+    const rosterName = (segment: string | undefined) => {
+      if (segment !== undefined && details.characterList.includes(segment)) return segment;
+      return segment === 'A.K.I' && details.characterList.includes('A.K.I.') ? 'A.K.I.' : undefined;
+    };
+    // A matchup names the pair: its fourth segment is player two, not a state.
+    const matchup = segments[1] === 'matchup';
+    const stateSegment = matchup ? undefined : decodeSegment(segments[4]);
+    const character = rosterName(characterSegment);
     const validStates = [
       ...details.characterStates,
       ...(characterSegment ? specificStatesOf(details, characterSegment) : []),
@@ -74,6 +77,12 @@ export function syncStoreWithRoute(path: string, kind: AlignmentKind = 'opening'
     } else if (character !== undefined && character !== before.name) {
       console.log('URL character mismatch');
       await dispatch(setPlayer(player, character));
+    }
+
+    const opponent = matchup ? rosterName(decodeSegment(segments[4])) : undefined;
+    if (opponent !== undefined && opponent !== getState().selectedCharactersState.playerTwo.name) {
+      console.log('URL opponent mismatch');
+      await dispatch(setPlayer('playerTwo', opponent));
     }
 
     const moveSegment = decodeSegment(segments[5]);

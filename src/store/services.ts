@@ -5,6 +5,7 @@ import { loadShippedFrameData, shippedGameDetailsOf } from '../core/shippedData'
 import { settings } from '../core/settings';
 import { createDeviceStorage, type DeviceStorage } from '../platform/deviceStorage';
 import { createGetJson, type GetJson } from '../platform/http';
+import { isDownloadedFileKey } from './storedFiles';
 
 /** What the store's operations reach outside the store; tests pass their own. */
 export interface StoreServices {
@@ -18,7 +19,7 @@ export interface StoreServices {
 
 export function createAppServices(): StoreServices {
   return {
-    storage: createDeviceStorage(),
+    storage: createDeviceStorage(isDownloadedFileKey),
     getJson: createGetJson(),
     dataServerBase: settings.dataServerBase,
     shippedFrameData: loadShippedFrameData,

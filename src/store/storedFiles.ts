@@ -1,12 +1,21 @@
-import type { GameCode } from '../core/GameCode';
+import { gameCodes, type GameCode } from '../core/GameCode';
 import type { ValidationResult } from '../core/validateData';
 import { leadingInteger } from '../utils/ParseFrameData';
 import type { DeviceStorage } from '../platform/deviceStorage';
-import { isUpdatableGame, shippedVersionCodes, type FileKind } from './dataVersions';
+import { fileKinds, isUpdatableGame, shippedVersionCodes, type FileKind } from './dataVersions';
 
 export const fileKey = (game: GameCode, kind: FileKind) => `ls${game}${kind}`;
 export const codeKey = (game: GameCode, kind: FileKind) => `ls${game}${kind}Code`;
 export const lastUpdatedKey = (game: GameCode, kind: FileKind) => `ls${game}${kind}LastUpdated`;
+
+const downloadedFileKeys: ReadonlySet<string> = new Set(
+  gameCodes.flatMap((game) =>
+    fileKinds.flatMap((kind) => [fileKey(game, kind), codeKey(game, kind), lastUpdatedKey(game, kind)]),
+  ),
+);
+
+/** A downloaded file and its version code and date: kept together, so a code never outlives its file. */
+export const isDownloadedFileKey = (key: string): boolean => downloadedFileKeys.has(key);
 
 /**
  * The file to use for a game and kind: the stored download when it is present, readable, of the right shape

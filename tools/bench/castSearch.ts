@@ -72,7 +72,7 @@ export async function castSearchRun(
     }
     return { answerMs: answered - building, worstFrameGapMs: worst };
   });
-  const keystrokes = await keystrokeMs(page, typed, 'ion-content.cast-search-content');
+  const keystrokes = (await keystrokeMs(page, typed, 'ion-content.cast-search-content')).laidOut;
   await context.close();
   return { first, keystrokes };
 }

@@ -100,7 +100,10 @@ export function heaviestRequest(size = 0): { subject: string; request: FrameKill
 export function frameKillTiming(size = 0): FrameKillTiming {
   const { subject, request } = heaviestRequest(size);
   const fast = heavyCalculation(request);
+  // The plain search runs for seconds: one run is a steady figure, and JIT warm-up is lost in its length.
+  const plainBegan = performance.now();
   const plain = straightforwardCalculation(request);
+  const plainMs = performance.now() - plainBegan;
   // Entry lists, so that the comparison also holds the order of knockdowns, categories, labels and setups.
   const entries = (value: unknown): unknown =>
     value instanceof Map ? [...value].map(([k, v]) => [k, entries(v)]) : value;
@@ -112,7 +115,7 @@ export function frameKillTiming(size = 0): FrameKillTiming {
     knockdowns: request.allKnockdownMovesToTry.length,
     setups,
     identical: isDeepStrictEqual(entries(fast), entries(plain)),
-    plainMs: timed(() => straightforwardCalculation(request), 3),
+    plainMs,
     fastMs: timed(() => heavyCalculation(request), 101),
   };
 }

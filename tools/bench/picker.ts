@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { dismissWhatsNew } from '../../e2e/browser';
 
 /**
  * Opening a move picker over a large move table: the time from the tap to the first frame that shows the
@@ -13,10 +14,7 @@ export async function pickerOpenMs(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${baseUrl}#${route}`);
-  const whatsNew = page.locator('ion-modal.show-modal', { hasText: "What's New" });
-  await whatsNew.waitFor();
-  await whatsNew.getByRole('button', { name: 'Close' }).click();
-  await whatsNew.waitFor({ state: 'hidden' });
+  await dismissWhatsNew(page);
   await page.locator('.data-table-row').first().waitFor();
   await page.evaluate(() => {
     window.location.hash = '#/calculators/frametrapchecker';

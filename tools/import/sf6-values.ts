@@ -1,7 +1,7 @@
 // Conversions of Street Fighter 6 source texts into our frame value forms: the official (Japanese) frame tables,
 // their Modern-tab input icons, and the community wiki's numpad inputs, cancels and guard letters.
 import type { FrameValue } from '../../src/core/FrameData';
-import { cleanText, frameValue, isEmptyText } from './shared';
+import { cleanText, frameValue, isEmptyText, numpadDirections as directions } from './shared';
 
 /** The official tables' note mark; the notes themselves are not carried, so the mark is dropped. */
 const noteMark = /[※＊]/g;
@@ -233,16 +233,6 @@ const motions: [string, string][] = [
   ['66', 'f,f'],
   ['44', 'b,b'],
 ];
-const directions: Record<string, string> = {
-  '1': 'db',
-  '2': 'd',
-  '3': 'df',
-  '4': 'b',
-  '6': 'f',
-  '7': 'ub',
-  '8': 'u',
-  '9': 'uf',
-};
 
 /** One step of a numpad input ("236LP", "[4]6PP", "j.2MK") in motion notation ("qcf+LP", "charge b,f+PP"). */
 function motionStep(step: string): string {

@@ -159,6 +159,18 @@ export function frameValue(raw: unknown): FrameValue | undefined {
 // ---------------------------------------------------------------------------------------------------------------
 // Matching
 
+/** Numpad digits in motion notation ("2" is down, "9" up-forward); 5 is neutral and has none. */
+export const numpadDirections: Readonly<Record<string, string>> = {
+  '1': 'db',
+  '2': 'd',
+  '3': 'df',
+  '4': 'b',
+  '6': 'f',
+  '7': 'ub',
+  '8': 'u',
+  '9': 'uf',
+};
+
 /** Names compared without case, spaces, dots, hyphens and apostrophes. */
 export function nameKey(name: string): string {
   return cleanText(name)

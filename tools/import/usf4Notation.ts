@@ -1,6 +1,6 @@
 // USF4 inputs and names as our records write them, shared by the USF4 dataset adapters.
 import type { MoveRecord } from '../../src/core/FrameData';
-import { cleanText, nameKey } from './shared';
+import { cleanText, nameKey, numpadDirections as directions } from './shared';
 
 export const strengths = ['LP', 'MP', 'HP', 'LK', 'MK', 'HK'] as const;
 export type Strength = (typeof strengths)[number];
@@ -38,17 +38,6 @@ const motions: [string, string, string][] = [
   ['88', 'u,u', 'UU'],
   ['22', 'd,d', 'DD'],
 ];
-
-const directions: Record<string, string> = {
-  '1': 'db',
-  '2': 'd',
-  '3': 'df',
-  '4': 'b',
-  '6': 'f',
-  '7': 'ub',
-  '8': 'u',
-  '9': 'uf',
-};
 
 const directionWords = (digits: string): string =>
   [...digits]

@@ -1,13 +1,11 @@
-import { useIonRouter } from '@ionic/react';
 import { memo, type KeyboardEvent } from 'react';
 import type { MoveRecord } from '../../core/FrameData';
 import type { ColumnSet } from '../../core/GameDetails';
-import { setActivePlayer, type PlayerId } from '../../store/actions';
-import { setPlayerAttributes } from '../../store/characterLoading';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { PlayerId } from '../../store/actions';
+import { useAppSelector } from '../../store/hooks';
 import { cellClasses, cellDisplayValue } from '../advantageHighlighting';
 import { shownMoveName } from '../tableSearch';
-import { moveDetailPath } from './frameDataLogic';
+import { useOpenMoveDetail } from './useOpenMoveDetail';
 import './frameData.css';
 
 export interface DataTableRowProps {
@@ -46,8 +44,7 @@ const RowBody = memo(function RowBody({
   sample = false,
   activePlayerOverwrite,
 }: Omit<DataTableRowProps, 'hidden'>) {
-  const dispatch = useAppDispatch();
-  const router = useIonRouter();
+  const openMove = useOpenMoveDetail();
   // Narrow selections, so a row re-renders only when something it shows changes.
   const game = useAppSelector((s) => s.activeGameState);
   const modifiers = useAppSelector((s) => s.advantageModifiersState);
@@ -58,8 +55,6 @@ const RowBody = memo(function RowBody({
   // Highlighting follows the active player's state, also for rows that show the other player's moves.
   const activeVtState = useAppSelector((s) => s.selectedCharactersState[s.activePlayerState].vtState);
   const player = useAppSelector((s) => activePlayerOverwrite ?? s.activePlayerState);
-  const playerName = useAppSelector((s) => s.selectedCharactersState[player].name);
-  const playerVtState = useAppSelector((s) => s.selectedCharactersState[player].vtState);
 
   const settings = { moveAdvantageColorsOn, moveAdvantageIndicator };
   const shownName = shownMoveName({ moveKey: moveName, displayOnlyStateMoves, moveNameType });
@@ -73,10 +68,7 @@ const RowBody = memo(function RowBody({
   });
 
   const activate = () => {
-    if (sample) return;
-    if (activePlayerOverwrite) dispatch(setActivePlayer({ oneOrTwo: activePlayerOverwrite }));
-    void dispatch(setPlayerAttributes(player, playerName, { selectedMove: moveName }));
-    router.push(moveDetailPath(game, playerName, playerVtState, moveData.moveName), 'forward', 'push');
+    if (!sample) openMove(player, moveName, moveData.moveName, activePlayerOverwrite !== undefined);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;

@@ -30,6 +30,7 @@ import {
   type Ref,
   type UIEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useStore } from 'react-redux';
 import { useParams } from 'react-router';
 import type { CharacterStats, MoveMap } from '../../core/FrameData';
@@ -58,6 +59,7 @@ import { CharacterPortrait } from '../controls/CharacterPortrait';
 import { SegmentedSwitcher } from '../controls/SegmentedSwitcher';
 import { PageMenu } from '../tableSettings/PageMenu';
 import { DataTable } from './DataTable';
+import { MatchupLink } from './MatchupLink';
 import {
   bookmarkToastText,
   carouselSlides,
@@ -268,10 +270,11 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
       ref={ref}
       value={searchText}
       placeholder={placeholder}
-      debounce={0}
       showClearButton="always"
       showCancelButton={phone ? 'always' : 'never'}
-      onIonInput={(event) => setSearchText(event.detail.value ?? '')}
+      // Without a debounce the bar reports each keystroke at once; rendering the result in the same task puts
+      // the typed letter and the filtered table on screen in one frame instead of two.
+      onIonInput={(event) => flushSync(() => setSearchText(event.detail.value ?? ''))}
       onIonCancel={() => {
         setSearchText('');
         setSearchOpen(false);
@@ -355,15 +358,18 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
               onToggle={toggleStats}
             />
             <div className="segment-switches">
-              <SegmentedSwitcher
-                segments={[
-                  ['playerOne', `P1: ${players.playerOne.name}`],
-                  ['playerTwo', `P2: ${players.playerTwo.name}`],
-                ]}
-                value={activePlayer}
-                onSelect={onPlayerSegment}
-                ariaLabel="Player"
-              />
+              <div className="player-switch-row">
+                <SegmentedSwitcher
+                  segments={[
+                    ['playerOne', `P1: ${players.playerOne.name}`],
+                    ['playerTwo', `P2: ${players.playerTwo.name}`],
+                  ]}
+                  value={activePlayer}
+                  onSelect={onPlayerSegment}
+                  ariaLabel="Player"
+                />
+                <MatchupLink game={game} you={players.playerOne.name} them={players.playerTwo.name} />
+              </div>
               {stateSegments && (
                 <StateSwitch segments={stateSegments} value={active.vtState} onSelect={onStateSegment} />
               )}
@@ -559,6 +565,11 @@ const WideSubHeader = memo(function WideSubHeader({
             </span>
             <span className="player-tag">{playerTag(otherPlayer(activePlayer))}</span>
           </button>
+          <MatchupLink
+            game={game}
+            you={activePlayer === 'playerOne' ? active.name : opponent.name}
+            them={activePlayer === 'playerOne' ? opponent.name : active.name}
+          />
         </div>
         {stateSegments && <StateSwitch segments={stateSegments} value={active.vtState} onSelect={onStateSegment} />}
         <SegmentedSwitcher

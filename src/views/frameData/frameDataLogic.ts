@@ -10,6 +10,11 @@ export function moveDetailPath(game: GameCode, character: string, vtState: strin
   return ['', 'movedetail', game, character, vtState, moveName].map(encodeURIComponent).join('/');
 }
 
+/** The matchup of player one ("you") against player two ("them"). */
+export function matchupPath(game: GameCode, you: string, them: string): string {
+  return ['', 'matchup', game, you, them].map(encodeURIComponent).join('/');
+}
+
 export function statsPath(game: GameCode, character: string): string {
   return ['', 'stats', game, character].map(encodeURIComponent).join('/');
 }
