@@ -6,6 +6,7 @@ export const helpPageTitles: Readonly<Record<string, string>> = {
   combos: 'Combos & Tech',
   statcompare: 'Stat Compare',
   castsearch: 'Cast Search',
+  matchup: 'Matchup',
   settings: 'Settings',
   calculators: 'Tolvi Calculators',
   'calc-characterpunisher': 'Character Punisher',
