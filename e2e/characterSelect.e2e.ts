@@ -74,6 +74,27 @@ describe('character select', () => {
   });
 });
 
+describe('the newest roster characters', () => {
+  it.each([
+    { viewport: phone, game: 'SF6', byRoute: 'C.Viper', picked: 'Ingrid', row: 'Stand LP' },
+    { viewport: wide, game: 'GGST', byRoute: 'Lucy', picked: 'Jam', row: '5P' },
+  ])('opens $byRoute by route and $picked from character select', async ({ viewport, game, byRoute, picked, row }) => {
+    const { page, consoleErrors } = await openPage(browser(), url(`/framedata/${game}/${byRoute}`), viewport);
+    const firstRow = shownPage(page).locator('.data-table-row').first();
+    await firstRow.waitFor();
+    await expect.poll(() => shownPage(page).innerText()).toContain(byRoute);
+    // Its table reads like the rest of the cast: the first move with figures in its cells.
+    expect(await firstRow.innerText()).toContain(row);
+    expect(await firstRow.locator('.data-cell').first().innerText()).toMatch(/\d/);
+
+    await openCharacterSelect(page, viewport);
+    await dialog(page).getByRole('button', { name: picked, exact: true }).click();
+    await page.waitForURL(new RegExp(`#/framedata/${game}/${picked}$`));
+    await expect.poll(() => shownPage(page).innerText()).toContain(picked);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 describe('bookmarks', () => {
   it('adds, reorders, removes and opens bookmarks across games', async () => {
     const { page, consoleErrors } = await openPage(browser(), url('/framedata/SF6/Ryu'), wide);

@@ -23,11 +23,11 @@ describe('shipped GameDetails records', () => {
   });
 
   it.each([
-    { game: 'SF6', size: 26, first: 'A.K.I.', last: 'Zangief' },
+    { game: 'SF6', size: 30, first: 'A.K.I.', last: 'Zangief' },
     { game: 'SFV', size: 46, first: 'Abigail', last: 'Zeku (Young)' },
     { game: 'USF4', size: 44, first: 'Abel', last: 'Zangief' },
     { game: '3S', size: 19, first: 'Alex', last: 'Yun' },
-    { game: 'GGST', size: 31, first: 'ABA', last: 'Zato-1' },
+    { game: 'GGST', size: 33, first: 'ABA', last: 'Zato-1' },
   ] as const)('$game roster has $size names from $first to $last', ({ game, size, first, last }) => {
     const list = shippedGameDetails[game].characterList;
     expect([list.length, list[0], list[list.length - 1], new Set(list).size]).toEqual([size, first, last, size]);

@@ -26,6 +26,7 @@ export const releaseNotes: ReleaseNotes[] = [
           'Character select with four layouts, and bookmarks of characters and moves across games',
           'Five colour themes in light and dark, and a colour-blind variant of the classic theme',
           'Newer frame data for SF6, SFV and GGST is picked up from the data server by itself',
+          'The current casts: Alex, C.Viper, Ingrid and Sagat in Street Fighter 6; Jam and Lucy in Guilty Gear Strive',
           "**Cast Search**: one question over every character's moves, such as `s <= 4 & oB >= 0`, with sortable answers, a character filter and the question kept in the page's link",
         ],
       },

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadShippedFrameData, shippedGameDetailsOf } from '../core/shippedData';
 import * as a from './actions';
 import { setGame } from './characterLoading';
 import { makePersistedStore, rootPersistKey } from './persistence';
@@ -99,5 +100,42 @@ describe('persisted settings', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(store.getState().appDisplaySettingsState.themeColor).toBe('pink');
     expect(error).toHaveBeenCalledWith('Saving settings failed:', expect.any(Error));
+  });
+
+  it('restores a selection and bookmarks stored before the roster grew, and the new characters load beside them', async () => {
+    const services = fixtureServices({
+      shippedFrameData: loadShippedFrameData,
+      shippedGameDetails: shippedGameDetailsOf,
+    });
+    // Written by a build whose GGST roster ended its J's with Johnny and had no Lucy between Leo and May.
+    const player = (name: string, selectedMove: string) => ({ name, vtState: 'normal', selectedMove });
+    const bookmarks = [
+      { gameName: 'GGST', modeName: 'framedata', characterName: 'May' },
+      { gameName: 'SF6', modeName: 'movedetail', characterName: 'Ryu', vtState: 'normal', moveName: 'Stand LP' },
+    ];
+    storeEntry(services, rootPersistKey, {
+      activeGameState: 'GGST',
+      selectedCharactersState: { playerOne: player('Johnny', '5K'), playerTwo: player('May', '5P') },
+      bookmarksState: bookmarks,
+    });
+    const { store } = await start(services);
+    await store.dispatch(setGame(store.getState().activeGameState, false));
+    const restored = store.getState();
+    expect(restored.bookmarksState).toEqual(bookmarks);
+    expect(restored.gameDetailsState.characterList).toEqual(expect.arrayContaining(['Jam', 'Lucy', 'Johnny', 'May']));
+    const { playerOne, playerTwo } = restored.selectedCharactersState;
+    expect([playerOne.name, playerOne.selectedMove, playerTwo.name]).toEqual(['Johnny', '5K', 'May']);
+    expect(playerOne.frameData.length).toBeGreaterThan(30);
+
+    // The selected move carries over where the new table has it, as on any change of character.
+    for (const [game, name, move] of [
+      ['GGST', 'Jam', '6H~6H'],
+      ['SF6', 'Sagat', 'Tiger Uppercut (hold)'],
+    ] as const) {
+      await store.dispatch(setGame(game, true, name));
+      const one = store.getState().selectedCharactersState.playerOne;
+      expect([one.name, one.selectedMove]).toEqual([name, '5K']);
+      expect(one.frameData.map(([shown]) => shown)).toContain(move);
+    }
   });
 });

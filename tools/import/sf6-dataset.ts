@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, FrameValue, MoveRecord, StatValue } from '../../src/core/FrameData';
+import { sf6GameDetails } from '../../src/data/sf6/gameDetails';
 import {
   cleanText,
   inputKey,
@@ -31,11 +32,13 @@ import {
   type Converted,
 } from './sf6-values';
 
-/** Capcom's page names of our roster. */
+/** Capcom's page names and our names for them; the roster decides which of them are imported. */
 export const sf6Slugs: Record<string, string> = {
   aki: 'A.K.I.',
   gouki_akuma: 'Akuma',
+  alex: 'Alex',
   blanka: 'Blanka',
+  cviper: 'C.Viper',
   cammy: 'Cammy',
   chunli: 'Chun-Li',
   deejay: 'Dee Jay',
@@ -44,6 +47,7 @@ export const sf6Slugs: Record<string, string> = {
   ed: 'Ed',
   elena: 'Elena',
   guile: 'Guile',
+  ingrid: 'Ingrid',
   jamie: 'Jamie',
   jp: 'JP',
   juri: 'Juri',
@@ -57,6 +61,7 @@ export const sf6Slugs: Record<string, string> = {
   marisa: 'Marisa',
   rashid: 'Rashid',
   ryu: 'Ryu',
+  sagat: 'Sagat',
   terry: 'Terry',
   zangief: 'Zangief',
 };
@@ -321,12 +326,29 @@ function disagrees(official: unknown, wiki: unknown): boolean {
   return a !== undefined && b !== undefined && a !== b;
 }
 
-export function readSf6(dir: string, override?: (slug: string) => OfficialOverride | undefined): Sf6Read {
+/** A wiki name on one line, a stray closing bracket at its end dropped ("Sun Flare (2 Stock))"). */
+function wikiName(raw: string): string {
+  const name = cleanText(raw.replace(/<br\s*\/?>/gi, ' '));
+  const open = (name.match(/\(/g) ?? []).length;
+  const close = (name.match(/\)/g) ?? []).length;
+  return close > open ? name.replace(/\)$/, '') : name;
+}
+
+/** The wiki marks a name it is unsure of with a question mark ("Big Laser?"); such a row is not a name we can ship. */
+const unsureName = (name: string): boolean => /\?\s*$/.test(name);
+
+export function readSf6(
+  dir: string,
+  override?: (slug: string) => OfficialOverride | undefined,
+  roster: readonly string[] = sf6GameDetails.characterList,
+): Sf6Read {
   const characters: SourceCharacter[] = [];
   const unlinked: Record<string, string[]> = {};
   const conflicts: Sf6Read['conflicts'] = [];
   for (const [slug, character] of Object.entries(sf6Slugs)) {
-    const wikiRows = rowsOf<WikiRow>(join(dir, 'supercombo', slug, 'frames.json'));
+    if (!roster.includes(character)) continue;
+    const allRows = rowsOf<WikiRow>(join(dir, 'supercombo', slug, 'frames.json'));
+    const wikiRows = allRows.filter((r) => !unsureName(r.name));
     if (wikiRows.length === 0) continue;
     const classic = rowsOf<OfficialRow>(join(dir, 'official', slug, 'classic.json'));
     const modern = rowsOf<OfficialRow>(join(dir, 'official', slug, 'modern.json'));
@@ -357,10 +379,12 @@ export function readSf6(dir: string, override?: (slug: string) => OfficialOverri
     }
 
     // Names: a strength in front where several rows share a wiki name.
-    const bases = wikiRows.map((r) => stateOf(character, cleanText(r.name.replace(/<br\s*\/?>/gi, ' '))));
+    const bases = wikiRows.map((r) => stateOf(character, wikiName(r.name)));
     const sharing = new Map<string, number>();
     for (const b of bases) sharing.set(b.base, (sharing.get(b.base) ?? 0) + 1);
-    const leftOut: LeftOut[] = [];
+    const leftOut: LeftOut[] = allRows
+      .filter((r) => unsureName(r.name))
+      .map((r) => ({ move: r.name, field: 'moveName', text: r.name, why: 'the wiki is unsure of the name' }));
     const moves: SourceMove[] = [];
     const lowestLevel = new Map<string, number>();
     const levels = new Map<string, number[]>();

@@ -67,6 +67,8 @@ describe('findCharacter', () => {
     { part: 'chunli', game: 'SF6', found: 'Chun-Li', why: 'above 75 against the name' },
     { part: 'CHUN', game: 'SF6', found: 'Chun-Li', why: 'the alias, in any case' },
     { part: 'zeku', game: 'SFV', found: 'Zeku (Old)', why: 'the alias, though Zeku (Young) is listed too' },
+    { part: 'Viper', game: 'SF6', found: 'C.Viper', why: 'the short name of a newer character' },
+    { part: 'jam', game: 'GGST', found: 'Jam', why: 'the short name of a newer character' },
     { part: 'xyz', game: 'SF6', found: 'Ryu', why: 'no likeness: player one' },
     { part: '', game: 'SF6', found: 'Ryu', why: 'no part at all' },
   ] as const)('$part in $game finds $found ($why)', ({ part, game, found }) => {

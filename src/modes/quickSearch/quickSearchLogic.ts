@@ -13,6 +13,7 @@ export const quickSearchAliases: Record<GameCode, Readonly<Record<string, string
     deejay: 'Dee Jay',
     dj: 'Dee Jay',
     m: 'M.Bison',
+    viper: 'C.Viper',
   },
   SFV: {
     chun: 'Chun-Li',
@@ -24,7 +25,7 @@ export const quickSearchAliases: Record<GameCode, Readonly<Record<string, string
   },
   USF4: {},
   '3S': {},
-  GGST: { ino: 'I-No', zato: 'Zato-1' },
+  GGST: { ino: 'I-No', zato: 'Zato-1', jam: 'Jam' },
 };
 
 export interface CardField {

@@ -50,7 +50,16 @@ const kyRows = [
 const dir = mkdtempSync(join(tmpdir(), 'baiken-fixture-'));
 mkdirSync(join(dir, 'moves'));
 writeFileSync(join(dir, 'moves', 'Ky.json'), JSON.stringify(kyRows));
-writeFileSync(join(dir, 'moves', 'Lucy.json'), JSON.stringify([row({ input: '5P', startup: '5' })]));
+// A second character whose table leaves two rows unnamed: a held version of a named special, and a finisher that
+// has no input of its own.
+const lucyRows = [
+  row({ input: '5P', startup: '5' }),
+  row({ input: '214H', name: 'Monowire', move_type: 'special', startup: '16', on_block: '-8' }),
+  row({ input: '214[H]', move_type: 'special', startup: '56', on_block: '+7' }),
+  row({ input: '214{H}', move_type: 'special', startup: '32~55', on_block: '+7' }),
+  row({ input: 'None', name: 'Finisher: Deep Dive', move_type: 'super', damage: '150', on_hit: 'HKD +85' }),
+];
+writeFileSync(join(dir, 'moves', 'Lucy.json'), JSON.stringify(lucyRows));
 writeFileSync(
   join(dir, 'characters.json'),
   JSON.stringify([
@@ -65,12 +74,38 @@ writeFileSync(
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the baiken adapter', () => {
-  const read = readBaiken(dir, false);
+  const read = readBaiken(dir, { withOurs: false, roster: ['Ky'] });
   const [ky] = read.characters;
 
-  it('maps the roster and names the characters it leaves out', () => {
-    expect(read.characters.map((c) => c.character)).toEqual(['Ky']);
-    expect(read.notes).toEqual(['Not on our roster, left out: Lucy']);
+  it.each([
+    { roster: ['Ky'], imported: ['Ky'], notes: ['Not on our roster, left out: Lucy'] },
+    { roster: ['Ky', 'Lucy'], imported: ['Ky', 'Lucy'], notes: [] },
+    {
+      roster: ['Jam', 'Lucy'],
+      imported: ['Lucy'],
+      notes: ['Not on our roster, left out: Ky Kiske', 'On our roster but not in the dataset: Jam'],
+    },
+  ])('imports the characters of the roster $roster under our names', ({ roster, imported, notes }) => {
+    const result = readBaiken(dir, { withOurs: false, roster });
+    expect(result.characters.map((c) => c.character)).toEqual(imported);
+    expect(result.notes).toEqual(notes);
+  });
+
+  it('takes the shipped roster when given none, so a new character comes in by being listed', () => {
+    expect(readBaiken(dir, { withOurs: false }).characters.map((c) => c.character)).toEqual(['Ky', 'Lucy']);
+  });
+
+  it('names an unnamed held row after its move, and gives a row without an input no inputs of ours', () => {
+    const lucy = readBaiken(dir, { withOurs: false, roster: ['Lucy'] }).characters[0];
+    const specials = lucy.moves.filter((m) => m.fields.movesList === 'Special');
+    expect(specials.map((m) => [m.moveName, m.fields.numCmd])).toEqual([
+      ['Monowire', '214H'],
+      ['Monowire (Charged)', '214[H]'],
+      ['Monowire (Partially Charged)', '214{H}'],
+    ]);
+    const finisher = lucy.moves.find((m) => m.moveName === 'Finisher: Deep Dive')?.fields;
+    expect(finisher).toMatchObject({ followUp: true, dmg: 150, movesList: 'Overdrive' });
+    expect([finisher?.numCmd, finisher?.plnCmd]).toEqual([undefined, undefined]);
   });
 
   it('orders normals, throws, specials, supers and universal moves, one throw record per direction', () => {

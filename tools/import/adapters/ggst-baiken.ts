@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { MoveRecord, StatValue } from '../../../src/core/FrameData';
+import { ggstGameDetails } from '../../../src/data/ggst/gameDetails';
 import { inputParts } from '../ggstInputs';
 import {
   activeValue,
@@ -57,7 +58,7 @@ export interface BaikenCharacter {
   system_data: Record<string, string>;
 }
 
-/** The dataset's full names for our roster names; characters not listed here are not on our roster. */
+/** Our names for the dataset's full names; a name not listed here is ours as it stands. */
 export const rosterNames: Record<string, string> = {
   'A.B.A': 'ABA',
   'Anji Mito': 'Anji',
@@ -75,9 +76,11 @@ export const rosterNames: Record<string, string> = {
   'Happy Chaos': 'H. Chaos',
   'I-No': 'I-No',
   'Jack-O': 'Jack-O',
+  'Jam Kuradoberi': 'Jam',
   Johnny: 'Johnny',
   'Ky Kiske': 'Ky',
   'Leo Whitefang': 'Leo',
+  Lucy: 'Lucy',
   May: 'May',
   'Millia Rage': 'Millia',
   Nagoriyuki: 'Nagoriyuki',
@@ -264,9 +267,13 @@ function buildMove(row: BaikenRow, place: Placed, kind: Kind, name: string, numC
     else leftOut.push({ move: name, field, text: cleanText(raw), why: converted.leftOut });
   };
 
+  // A row without an input of its own (a finisher that a super turns into) has none of ours either.
+  const inputless = isEmptyText(numCmd);
   const parts = inputParts(numCmd);
-  fields.plnCmd = parts.plnCmd;
-  fields.numCmd = numCmd;
+  if (!inputless) {
+    fields.plnCmd = parts.plnCmd;
+    fields.numCmd = numCmd;
+  }
   fields.moveType =
     kind === 'throw'
       ? 'throw'
@@ -316,7 +323,9 @@ function buildMove(row: BaikenRow, place: Placed, kind: Kind, name: string, numC
   if (movesList) fields.movesList = movesList;
   if (kind === 'normal' && !isUniversalNormal(numCmd.replace(/^JR /, ''))) fields.movesList = 'Command Normal';
   if (air) fields.airmove = true;
-  if (/~|\d[PKSHD] [PKSHD]$|\d([PKSHD])\1$| \d?[PKSHD]$/.test(numCmd) && kind !== 'normal') fields.followUp = true;
+  if (inputless || (/~|\d[PKSHD] [PKSHD]$|\d([PKSHD])\1$| \d?[PKSHD]$/.test(numCmd) && kind !== 'normal')) {
+    fields.followUp = true;
+  }
   if (kind === 'throw' || fields.guardLevel === 'T') fields.throwMove = true;
   const hits = [row.damage, row.guard, row.active, row.on_hit, row.on_block].some((v) => !isEmptyText(cleanText(v)));
   // Counter Blitz's row carries no hit values, but the move is a strike.
@@ -337,14 +346,24 @@ function heldLabel(input: string): string | undefined {
   return undefined;
 }
 
+/** The table's input in our spelling: "en236H" as "en.236H", as most enhanced moves are written. */
+const tableInput = (raw: string): string => cleanText(raw).replace(/^en(?=\d)/, 'en.');
+
+/** An input with its held button pressed plainly: "214[H]" and "214{H}" are "214H". */
+const unheld = (input: string): string => input.replace(/[[{]([PKSHD])[\]}]/g, '$1');
+
 /** The rows of one character in our order, with names unique within each state. */
 export function characterMoves(character: string, rows: readonly BaikenRow[]): SourceCharacter {
   const built: Built[] = [];
   const normalNames = new Map<string, string>();
+  const named = new Map<string, string>();
+  for (const row of rows) if (stripMarkup(row.name)) named.set(tableInput(row.input), stripMarkup(row.name));
   for (const row of rows) {
-    const input = cleanText(row.input);
+    const input = tableInput(row.input);
     const type = cleanText(row.move_type).toLowerCase();
-    const place = placeRow(character, input, stripMarkup(row.name), type);
+    // A held version the table leaves unnamed is the move of the same button, told apart below as "(Charged)".
+    const tableName = stripMarkup(row.name) || (type !== 'normal' && named.get(unheld(input))) || '';
+    const place = placeRow(character, input, tableName, type);
     const kind = kindOf(type, place.name, input);
     if (kind === 'throw' && / or /.test(input) && !input.startsWith('j.')) {
       // One table row serves both directions of the ground throw.
@@ -497,13 +516,23 @@ function sameInStates(character: SourceCharacter): void {
   }
 }
 
-export function readBaiken(dir: string, withOurs = true): SourceRead {
+export interface ReadOptions {
+  /** Let our shipped files guide the import (best reversal, state versions); off for a dataset alone. */
+  withOurs?: boolean;
+  /** The characters to import, by our name; the shipped roster unless given. */
+  roster?: readonly string[];
+}
+
+export function readBaiken(
+  dir: string,
+  { withOurs = true, roster = ggstGameDetails.characterList }: ReadOptions = {},
+): SourceRead {
   const list = readJson<BaikenCharacter[]>(join(dir, 'characters.json'));
   const characters: SourceCharacter[] = [];
   const skipped: string[] = [];
   for (const entry of list) {
-    const ours = rosterNames[entry.character];
-    if (!ours) {
+    const ours = rosterNames[entry.character] ?? entry.character;
+    if (!roster.includes(ours)) {
       skipped.push(entry.character);
       continue;
     }
@@ -516,6 +545,12 @@ export function readBaiken(dir: string, withOurs = true): SourceRead {
     }
     characters.push(character);
   }
+  const found = new Set(characters.map((c) => c.character));
+  const missing = roster.filter((name) => !found.has(name));
+  const notes = [
+    ...(skipped.length ? [`Not on our roster, left out: ${skipped.join(', ')}`] : []),
+    ...(missing.length ? [`On our roster but not in the dataset: ${missing.join(', ')}`] : []),
+  ];
   return {
     characters,
     provenance: {
@@ -525,7 +560,7 @@ export function readBaiken(dir: string, withOurs = true): SourceRead {
       label: 'Dustloop wiki, June 2026',
     },
     options: { addNew: true, renumber: true, listStates: ['Spells', 'Items'] },
-    notes: skipped.length ? [`Not on our roster, left out: ${skipped.join(', ')}`] : [],
+    notes,
   };
 }
 

@@ -10,6 +10,7 @@ import {
   parseMultiActiveFrames,
 } from '../../../src/utils/ParseFrameData';
 import { mergeCharacter, type SourceCharacter } from '../shared';
+import { readSf6 } from '../sf6-dataset';
 import {
   modernInput,
   motionInput,
@@ -409,5 +410,45 @@ describe('importing the SF6 datasets', () => {
     // The newer table alone, again, finds nothing to change.
     const again3 = mergeCharacter(again2.data, only(daily.read(join(root, 'official-daily'))), newer.options);
     expect(again3.report.changes).toEqual([]);
+  });
+});
+
+describe('the SF6 roster and the wiki names', () => {
+  // Two characters in the sources' shape; Ingrid's rows have a stray bracket and a name the wiki is unsure of.
+  const dir = mkdtempSync(join(tmpdir(), 'sf6-roster-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const put = (path: string, value: unknown) => {
+    mkdirSync(join(dir, path, '..'), { recursive: true });
+    writeFileSync(join(dir, path), JSON.stringify(value));
+  };
+  put('supercombo/ryu/frames.json', {
+    rows: [wikiRow({ move_id: 'ryu_623lp', input: '623LP', name: 'Shoryuken', startup: '5' })],
+  });
+  put('supercombo/ingrid/frames.json', {
+    rows: [
+      wikiRow({ move_id: 'i1', input: '214MP', name: 'Sun Flare', startup: '14' }),
+      wikiRow({ move_id: 'i2', input: '214HP (2 Stock)', name: 'Sun Flare (2 Stock))', startup: '16' }),
+      wikiRow({ move_id: 'i3', input: '214PP (2 Stock)', name: 'Sun Flare (2 Stock)', startup: '12' }),
+      wikiRow({ move_id: 'i4', input: '22PPP', name: 'Big Laser?', startup: '61' }),
+    ],
+  });
+
+  it.each([
+    { roster: ['Ryu'], imported: ['Ryu'] },
+    { roster: ['Ingrid', 'Ryu'], imported: ['Ingrid', 'Ryu'] },
+    { roster: ['Ingrid', 'Sagat'], imported: ['Ingrid'] },
+  ])('imports the pages of the roster $roster', ({ roster, imported }) => {
+    expect(readSf6(dir, undefined, roster).characters.map((c) => c.character)).toEqual(imported);
+  });
+
+  it('reads a name past its stray bracket and leaves out a row the wiki is unsure of', () => {
+    const [ingrid] = readSf6(dir, undefined, ['Ingrid']).characters;
+    // With the bracket gone, the two rows share a name and take their strengths.
+    expect(ingrid.moves.map((m) => m.moveName)).toEqual([
+      'Sun Flare',
+      'HP Sun Flare (2 Stock)',
+      'OD Sun Flare (2 Stock)',
+    ]);
+    expect(ingrid.leftOut).toContainEqual(expect.objectContaining({ move: 'Big Laser?', field: 'moveName' }));
   });
 });
