@@ -29,6 +29,10 @@ export const settings = {
   hashtagSearch: setting('VITE_HASHTAG_SEARCH', 'https://x.com'),
   /** The team's social-media profile; without one the line shows as plain text. */
   makerProfile: setting('VITE_MAKER_PROFILE', ''),
+  /** The maker's profile that What's New's "Follow me on Bluesky!" opens. */
+  blueskyProfile: setting('VITE_BLUESKY_PROFILE', 'https://bsky.app'),
+  /** The app's store page, where the last Frame Data tip asks for a review; without one that tip is not shown. */
+  storePage: setting('VITE_STORE_PAGE', ''),
   /** The application's own web site, offered in the browser build's menu; empty means where the app is served. */
   appSite: setting('VITE_APP_SITE', ''),
 } as const;

@@ -1,8 +1,16 @@
-/** What each version brought, newest first; categories whose title names a platform show only there. */
+/**
+ * What each version brought, newest first. Each note is one line of Markdown. Categories and notes that name
+ * a phone platform ("iOS", "Android") in their title or at their start are shown in What's New only there.
+ */
 export interface ReleaseNotes {
   version: string;
   date: string;
-  categories: { title: string; kind: 'feature' | 'fix'; notes: string[] }[];
+  categories: { title: string; notes: string[] }[];
+}
+
+/** A category that mends something is drawn in the fix colour, any other in the feature colour. */
+export function categoryKind(title: string): 'fix' | 'feature' {
+  return title.includes('Bug Fixes') || title.includes('Hotfix') ? 'fix' : 'feature';
 }
 
 export const releaseNotes: ReleaseNotes[] = [
@@ -12,7 +20,6 @@ export const releaseNotes: ReleaseNotes[] = [
     categories: [
       {
         title: 'Features',
-        kind: 'feature',
         notes: [
           'Frame data tables for Street Fighter 6, Street Fighter V, Ultra Street Fighter 4, Third Strike and Guilty Gear Strive, with advantage colours and a search language',
           'Move pages with a frame meter, every data field of the game and links to the community wikis',
@@ -25,7 +32,6 @@ export const releaseNotes: ReleaseNotes[] = [
       },
       {
         title: 'Reference Pages',
-        kind: 'feature',
         notes: [
           "**Quick Search**: type a character and a move, such as `chunli stand lp`, and get the move's frame data on a card",
           "**Moves List**: every character's command list in sections, with the inputs in your notation",
@@ -34,6 +40,22 @@ export const releaseNotes: ReleaseNotes[] = [
           '**Settings**: the colour-blind variant, advice tips, move naming, and clearing your bookmarks',
           '**Version Logs** show these notes and which data files the app is using',
           '**More Resources**: community wikis, apps and channels for each game, and **Shoutouts** to the projects and data sources behind Tolvi',
+        ],
+      },
+      {
+        title: 'Calculators',
+        notes: [
+          '**Frame Trap Checker** and **Frame Trap Lister**: the gap between two moves, and every string with the gap you ask for',
+          '**Frame Kill Generator**: setups after a knockdown that make your move hit meaty, searched in the background',
+          '**Move Punisher** and **Character Punisher**: punishes for a blocked move, and what one of your moves punishes',
+          '**Move Linker** and **String Interrupter**: links after a hit, and the moves that get in during a blockstring',
+        ],
+      },
+      {
+        title: 'Help',
+        notes: [
+          'A help page for every page and calculator, in the page menu',
+          'Short tips now and then, each shown once; they can be turned off in Settings',
         ],
       },
     ],

@@ -11,6 +11,8 @@ interface ModeFrameProps {
   contentClass?: string;
   /** Buttons of the page's own before the page menu. */
   end?: ReactNode;
+  /** Toasts and the like, shown over the page. */
+  overlays?: ReactNode;
   children?: ReactNode;
 }
 
@@ -18,7 +20,7 @@ interface ModeFrameProps {
  * The header and content of a reference page. The page element around it belongs to the route, which
  * shows it at once while this page's code is still on its way.
  */
-export function ModeFrame({ title, backTo, fixed, contentClass, end, children }: ModeFrameProps) {
+export function ModeFrame({ title, backTo, fixed, contentClass, end, overlays, children }: ModeFrameProps) {
   return (
     <>
       <IonHeader>
@@ -37,6 +39,7 @@ export function ModeFrame({ title, backTo, fixed, contentClass, end, children }:
         {fixed}
       </IonHeader>
       <IonContent className={contentClass ?? 'ion-padding'}>{children}</IonContent>
+      {overlays}
     </>
   );
 }

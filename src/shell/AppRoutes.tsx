@@ -11,6 +11,7 @@ import { MovePunisherPage } from '../calculators/MovePunisherPage';
 import { CharacterPunisherPage } from '../calculators/CharacterPunisherPage';
 import { MoveLinkerPage } from '../calculators/MoveLinkerPage';
 import { StringInterrupterPage } from '../calculators/StringInterrupterPage';
+import { AdviceToast } from './AdviceToast';
 import { lazyPage } from './lazyPage';
 
 // The reference pages are fetched when first visited, so a start on the Frame Data page needs none of them.
@@ -41,10 +42,19 @@ export function AppRoutes() {
     <IonRouterOutlet id="main">
       <Routes>
         <Route path="/" element={<RootRedirect />} />
-        <Route path="/framedata/:gameSlug/:characterSlug" element={<FrameDataPage />} />
+        <Route
+          path="/framedata/:gameSlug/:characterSlug"
+          element={<FrameDataPage adviceToasts={<AdviceToast modeName="framedata" />} />}
+        />
         <Route path="/movedetail/:gameSlug/:characterSlug/:vtStateSlug/:moveNameSlug" element={<MoveDetailPage />} />
-        <Route path="/moveslist/:gameSlug/:characterSlug" element={<MovesListPage />} />
-        <Route path="/combos/:gameSlug/:characterSlug" element={<CombosPage />} />
+        <Route
+          path="/moveslist/:gameSlug/:characterSlug"
+          element={<MovesListPage adviceToasts={<AdviceToast modeName="moveslist" />} />}
+        />
+        <Route
+          path="/combos/:gameSlug/:characterSlug"
+          element={<CombosPage adviceToasts={<AdviceToast modeName="combos" />} />}
+        />
         <Route path="/stats/:gameSlug/:characterSlug" element={<CharacterStatsPage />} />
         <Route path="/statcompare" element={<StatComparePage />} />
         <Route path="/calculators" element={<CalculatorsMenuPage />} />

@@ -1,6 +1,6 @@
 import { IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonToolbar } from '@ionic/react';
 import { informationCircleOutline, openOutline } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import { settings } from '../../core/settings';
 import { comboData, type ComboEntry } from '../../data/combos';
 import { openExternal, webAddress } from '../../platform/device';
@@ -66,8 +66,13 @@ function ComboRow({ entry, selected, onSelect }: { entry: ComboEntry; selected: 
   );
 }
 
+export interface CombosPageProps {
+  /** The page's advice toasts. */
+  adviceToasts?: ReactNode;
+}
+
 /** Ready-made combos for the active player's SFV character, or where to find some for other games. */
-export function CombosPage() {
+export function CombosPage({ adviceToasts }: CombosPageProps) {
   const game = useAppSelector((s) => s.activeGameState);
   const player = useAppSelector((s) => s.selectedCharactersState[s.activePlayerState]);
   const [selectedInput, setSelectedInput] = useState<string | undefined>(undefined);
@@ -80,6 +85,7 @@ export function CombosPage() {
     <ModeFrame
       title={`Combos | ${player.name}`}
       contentClass="combos-content"
+      overlays={adviceToasts}
       fixed={
         content.kind === 'combos' ? (
           <IonToolbar className="mode-switchers">

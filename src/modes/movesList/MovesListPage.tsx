@@ -1,5 +1,5 @@
 import { IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonToolbar, useIonRouter } from '@ionic/react';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { setPlayerAttributes } from '../../store/characterLoading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SegmentedSwitcher } from '../../views/controls/SegmentedSwitcher';
@@ -9,8 +9,13 @@ import { PlayerSwitcher } from '../PlayerSwitcher';
 import { movesListSections, movesListStates, type MovesListRow } from './movesListLogic';
 import '../modes.css';
 
+export interface MovesListPageProps {
+  /** The page's advice toasts. */
+  adviceToasts?: ReactNode;
+}
+
 /** The active player's character's moves as the game's own command list shows them. */
-export function MovesListPage() {
+export function MovesListPage({ adviceToasts }: MovesListPageProps) {
   const dispatch = useAppDispatch();
   const router = useIonRouter();
   const game = useAppSelector((s) => s.activeGameState);
@@ -36,6 +41,7 @@ export function MovesListPage() {
     <ModeFrame
       title={`Moves List - ${player.name}`}
       contentClass="moves-list-content"
+      overlays={adviceToasts}
       fixed={
         <IonToolbar className="mode-switchers">
           <PlayerSwitcher />

@@ -55,8 +55,8 @@ describe('release versions', () => {
       version: '1.0.0',
       date: '',
       categories: [
-        { title: 'iOS Fixes', kind: 'fix', notes: ['*Crash* fixed'] },
-        { title: 'Features', kind: 'feature', notes: ['Android: back button'] },
+        { title: 'iOS Fixes', notes: ['*Crash* fixed'] },
+        { title: 'Features', notes: ['Android: back button'] },
       ],
     },
   ];
