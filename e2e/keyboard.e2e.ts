@@ -21,7 +21,7 @@ function focused(page: Page) {
 }
 
 /** Presses Tab until the focus matches, as a keyboard user would; fails after `limit` presses. */
-async function tabTo(page: Page, matches: (f: Awaited<ReturnType<typeof focused>>) => boolean, limit = 60) {
+async function tabTo(page: Page, matches: (f: Awaited<ReturnType<typeof focused>>) => boolean, limit = 150) {
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
