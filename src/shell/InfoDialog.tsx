@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
+import { DialogHeader } from '../views/controls/DialogHeader';
 import type { ReactNode } from 'react';
 import { setModalVisibility, type ModalName } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -22,14 +23,7 @@ export function InfoDialog({ name, title, contentClass, children }: InfoDialogPr
   };
   return (
     <IonModal isOpen={open} onDidDismiss={close}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={close}>Close</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <DialogHeader title={title} onClose={close} />
       <IonContent className={`ion-padding ${contentClass}`}>{children}</IonContent>
     </IonModal>
   );

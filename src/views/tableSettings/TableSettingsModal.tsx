@@ -1,8 +1,5 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
@@ -12,11 +9,10 @@ import {
   IonPopover,
   IonSelect,
   IonSelectOption,
-  IonTitle,
   IonToggle,
-  IonToolbar,
   isPlatform,
 } from '@ionic/react';
+import { DialogHeader } from '../controls/DialogHeader';
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { MoveNameType } from '../../core/moveTable';
@@ -119,14 +115,7 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
 
   return (
     <IonModal isOpen={open} onDidDismiss={close} className="table-settings-modal">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={close}>Close</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <DialogHeader title={title} onClose={close} />
       <IonContent>
         {onFrameDataPage && (
           <IonList>
