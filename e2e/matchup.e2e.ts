@@ -74,7 +74,7 @@ describe('the matchup sheet', () => {
     await page.waitForURL(/#\/matchup\/SF6\/Ryu\/Ken$/);
 
     // A new opponent from character select: the page stays, its address follows the pair.
-    await sheet(page).getByRole('button', { name: 'Them: Ken, change character' }).click();
+    await sheet(page).getByRole('button', { name: 'Them Ken, change character' }).click();
     const dialog = page.locator('ion-modal.show-modal').last();
     await dialog.getByRole('button', { name: 'Cammy', exact: true }).click();
     await dialog.waitFor({ state: 'hidden' });

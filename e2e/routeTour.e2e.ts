@@ -1,4 +1,5 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -67,6 +68,39 @@ function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * The serious and critical WCAG A/AA faults that axe finds on the shown page and the side menu. Two are left
+ * out: the header bars' colours are the themes' own (their titles are large bold text, which 3:1 serves), and a
+ * scroll area with no control in it is still scrolled by the page's own keys.
+ */
+function accessibilityFaults(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Node = { target: string[]; failureSummary?: string };
+    type Violation = { id: string; impact: string; nodes: Node[] };
+    const axe = (
+      window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: Violation[] }> } }
+    ).axe;
+    const shown = document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+    const menu = document.querySelector('ion-menu');
+    const { violations } = await axe.run(
+      { include: [shown, menu].filter((e) => e !== null) },
+      {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: { 'scrollable-region-focusable': { enabled: false } },
+        resultTypes: ['violations'],
+      },
+    );
+    const inHeaderBar = (node: Node) => document.querySelector(node.target[0])?.closest('ion-header ion-toolbar');
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !inHeaderBar(n)) : v.nodes }))
+      .filter((v) => v.nodes.length > 0)
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  });
+}
+
 describe('a tour of every page', () => {
   it.each([
     { name: 'phone-light', viewport: phone, colorScheme: 'light' as const },
@@ -74,7 +108,7 @@ describe('a tour of every page', () => {
     { name: 'wide-light', viewport: wide, colorScheme: 'light' as const },
     { name: 'wide-dark', viewport: wide, colorScheme: 'dark' as const },
   ])(
-    'shows each page whole, without errors ($name)',
+    'shows each page whole, accessible and without errors ($name)',
     async ({ name, viewport, colorScheme }) => {
       mkdirSync(shotDir, { recursive: true });
       const { page, consoleErrors } = await openPage(browser(), appUrl('/'), viewport, { colorScheme });
@@ -84,6 +118,7 @@ describe('a tour of every page', () => {
       // The pointer rests on the title bar, so no control shows a hover state in the pictures.
       await page.mouse.move(viewport.width / 2, 4);
 
+      await page.evaluate(axeSource);
       const problems: string[] = [];
       for (const { route, title, shot } of tour) {
         await page.evaluate((r) => {
@@ -95,6 +130,7 @@ describe('a tour of every page', () => {
         await page.waitForTimeout(450);
         const wider = await overflowing(page);
         if (wider.length > 0) problems.push(`${route}: ${wider.join(', ')}`);
+        for (const fault of await accessibilityFaults(page)) problems.push(`${route}: ${fault}`);
         await page.screenshot({ path: join(shotDir, `${name}-${shot}.png`) });
       }
       expect(problems).toEqual([]);
@@ -110,6 +146,6 @@ describe('a tour of every page', () => {
       await expect.poll(() => shownPage(page).locator('ion-title').first().innerText()).toBe('Settings');
       expect(consoleErrors).toEqual([]);
     },
-    120000,
+    180000,
   );
 });

@@ -137,9 +137,9 @@ function PlayerButton(props: { game: GameCode; role: string; player: PlayerRecor
       type="button"
       className="matchup-player"
       onClick={onClick}
-      aria-label={`${role}: ${player.name}, change character`}
+      aria-label={`${role} ${player.name}, change character`}
     >
-      <span className="matchup-portrait">
+      <span className="matchup-portrait" aria-hidden="true">
         <CharacterPortrait
           game={game}
           name={player.name}
@@ -151,8 +151,7 @@ function PlayerButton(props: { game: GameCode; role: string; player: PlayerRecor
         />
       </span>
       <span className="matchup-player-words">
-        <span className="matchup-role">{role}</span>
-        <span className="matchup-name">{player.name}</span>
+        <span className="matchup-role">{role}</span> <span className="matchup-name">{player.name}</span>
       </span>
     </button>
   );

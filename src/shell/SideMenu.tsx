@@ -138,7 +138,7 @@ function Drawer() {
               aria-label={brightness === 'dark' ? 'Switch to light mode' : 'Switch to dark mode'}
               onClick={() => dispatch(setThemeBrightness({ themeBrightness: nextBrightness(brightness) }))}
             >
-              <IonIcon slot="icon-only" icon={brightness === 'dark' ? sunnyOutline : moonOutline} />
+              <IonIcon slot="icon-only" icon={brightness === 'dark' ? sunnyOutline : moonOutline} aria-hidden="true" />
             </IonButton>
             <IonButton
               shape="round"
@@ -149,7 +149,7 @@ function Drawer() {
                 close();
               }}
             >
-              <IonIcon slot="icon-only" icon={bookmarksOutline} />
+              <IonIcon slot="icon-only" icon={bookmarksOutline} aria-hidden="true" />
             </IonButton>
           </div>
           <h1 className="drawer-title">Tolvi </h1>
@@ -227,7 +227,7 @@ function Drawer() {
                   <IonIcon slot="start" icon={icons[entry.key]} aria-hidden="true" />
                   <IonLabel>{entry.title}</IonLabel>
                 </IonItem>
-                {entry.key === 'settings' && !native ? <hr className="menu-separator" /> : null}
+                {entry.key === 'settings' && !native ? <div className="menu-separator" /> : null}
               </div>
             ))}
         </IonList>
@@ -247,7 +247,7 @@ function Rail({ full, onToggle }: { full: boolean; onToggle: () => void }) {
     <div className={full ? 'rail rail-full' : 'rail rail-narrow'}>
       <div className={onDetail ? 'rail-header dimmed' : 'rail-header'}>
         <IonButton fill="clear" aria-label="Open Side Menu" onClick={onToggle}>
-          <IonIcon slot="icon-only" icon={menuOutline} />
+          <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
         </IonButton>
         {full ? (
           <>
@@ -259,12 +259,14 @@ function Rail({ full, onToggle }: { full: boolean; onToggle: () => void }) {
       <IonContent>
         <IonList lines="none" aria-label="Pages">
           <IonItem
+            // Ionic copies the label to its inner button once, so a new game needs a new item.
+            key={game}
             button
             detail={false}
             disabled={isRailEntryDisabled('gameSelect', mode)}
             className="menu-entry"
             onClick={() => setAlertOpen(true)}
-            aria-label="Game Select"
+            aria-label={full ? 'Game Select' : `Game Select, ${game}`}
           >
             <IonIcon slot="start" icon={gameControllerOutline} aria-hidden="true" />
             {full ? <IonLabel>Game Select</IonLabel> : <span className="rail-game">{game}</span>}
@@ -287,7 +289,7 @@ function Rail({ full, onToggle }: { full: boolean; onToggle: () => void }) {
                   {full ? <IonLabel>{entry.title}</IonLabel> : null}
                 </IonItem>
                 {entry.key === 'bookmarks' || (entry.key === 'settings' && !native) ? (
-                  <hr className="menu-separator" />
+                  <div className="menu-separator" />
                 ) : null}
               </div>
             );

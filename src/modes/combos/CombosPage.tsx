@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonToolbar } from '@ionic/react';
+import { IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonToolbar } from '@ionic/react';
 import { informationCircleOutline, openOutline } from 'ionicons/icons';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { settings } from '../../core/settings';
@@ -95,9 +95,9 @@ export function CombosPage({ adviceToasts }: CombosPageProps) {
       }
     >
       {content.kind === 'combos' ? (
-        <IonList className="mode-list">
+        <div className="mode-list">
           {content.sections.map(([heading, entries]) => (
-            <IonItemGroup key={heading}>
+            <IonList key={heading}>
               <IonItemDivider sticky>
                 <IonLabel>{heading}</IonLabel>
               </IonItemDivider>
@@ -115,9 +115,9 @@ export function CombosPage({ adviceToasts }: CombosPageProps) {
                   />
                 ),
               )}
-            </IonItemGroup>
+            </IonList>
           ))}
-        </IonList>
+        </div>
       ) : (
         <div className="no-combos">
           <p>

@@ -1,4 +1,4 @@
-import { IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonItem, IonItemDivider, IonLabel, IonList, IonToolbar, useIonRouter } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
 import { setPlayerAttributes } from '../../store/characterLoading';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -60,9 +60,9 @@ export function MovesListPage({ adviceToasts }: MovesListPageProps) {
       {sections.length === 0 ? (
         <p className="mode-empty-note">No New Unique Moves</p>
       ) : (
-        <IonList className="mode-list">
+        <div className="mode-list">
           {sections.map((section) => (
-            <IonItemGroup key={section.title}>
+            <IonList key={section.title}>
               <IonItemDivider sticky>
                 <IonLabel>{section.title}</IonLabel>
               </IonItemDivider>
@@ -74,9 +74,9 @@ export function MovesListPage({ adviceToasts }: MovesListPageProps) {
                   </IonLabel>
                 </IonItem>
               ))}
-            </IonItemGroup>
+            </IonList>
           ))}
-        </IonList>
+        </div>
       )}
     </ModeFrame>
   );

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 import { useParams } from 'react-router';
 import { openExternal } from '../../platform/device';
@@ -15,9 +15,9 @@ export function ResourcePage() {
 
   return (
     <ModeFrame title={page.title} backTo="/moreresources" contentClass="resource-content">
-      <IonList className="mode-list">
+      <div className="mode-list">
         {page.sections.map((section) => (
-          <IonItemGroup key={section.title}>
+          <IonList key={section.title}>
             <IonItemDivider>
               <IonLabel>{section.title}</IonLabel>
             </IonItemDivider>
@@ -35,9 +35,9 @@ export function ResourcePage() {
                 {row.url !== '' ? <IonIcon slot="end" icon={openOutline} aria-hidden="true" /> : null}
               </IonItem>
             ))}
-          </IonItemGroup>
+          </IonList>
         ))}
-      </IonList>
+      </div>
     </ModeFrame>
   );
 }

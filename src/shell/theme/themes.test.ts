@@ -88,3 +88,39 @@ describe('advantage colours', () => {
     expect(contrast(over(hex('#00000040'), hex('#ffffff')), hex('#ffffff'))).toBeLessThan(4.5);
   });
 });
+
+describe('text in the primary and faded colours', () => {
+  const themes = ['classic', 'purple', 'red', 'green', 'pink'].flatMap((colour) =>
+    (['light', 'dark'] as const).map((brightness) => ({ theme: `${colour}-${brightness}-theme`, brightness })),
+  );
+  const cases = [
+    ...themes.map(({ theme, brightness }) => ({ theme, palette: `universal-${brightness}-none`, classes: [theme] })),
+    ...(['light', 'dark'] as const).map((brightness) => ({
+      theme: `classic-${brightness}-theme colour-blind`,
+      palette: `universal-${brightness}-colorBlind`,
+      classes: [`classic-${brightness}-theme`, `classic-${brightness}-theme.universal-${brightness}-colorBlind`],
+    })),
+  ];
+
+  it.each(cases)('reaches 4.5:1 on the page and on surfaces in $theme', ({ palette, classes: themeClasses }) => {
+    const shared = properties(`.${palette}`);
+    const theme = new Map<string, string>();
+    for (const selector of themeClasses) for (const [name, value] of properties(`.${selector}`)) theme.set(name, value);
+    const page = hex(shared.get('--ion-background-color')!);
+    const surface = over(hex(shared.get('--tolvi-surface-color')!), page);
+    const texts = {
+      primary: hex(theme.get('--tolvi-primary-strong')!),
+      faded: hex(shared.get('--tolvi-faded-text-color')!),
+    };
+    const weak = Object.entries(texts).flatMap(([kind, colour]) =>
+      [
+        ['page', page],
+        ['surface', surface],
+      ]
+        .map(([ground, rgba]) => ({ what: `${kind} on ${String(ground)}`, ratio: contrast(colour, rgba as Rgba) }))
+        .filter(({ ratio }) => ratio < 4.5)
+        .map(({ what, ratio }) => `${what} ${ratio.toFixed(2)}`),
+    );
+    expect(weak).toEqual([]);
+  });
+});

@@ -200,7 +200,7 @@ describe('FrameDataPage on a wide screen', () => {
 
   it('switches to the opponent from the swap control', async () => {
     const { store } = await renderPage();
-    fireEvent.click(screen.getByLabelText('Switch to Ken'));
+    fireEvent.click(screen.getByLabelText(/^Switch to Ken\b/));
     expect(store.getState().activePlayerState).toBe('playerTwo');
     expect(columnKeys(store)).toEqual(expect.arrayContaining(['runStopOH']));
   });

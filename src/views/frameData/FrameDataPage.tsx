@@ -556,7 +556,7 @@ const WideSubHeader = memo(function WideSubHeader({
             type="button"
             className="opponent-switch"
             onClick={onSwitchOpponent}
-            aria-label={`Switch to ${opponent.name}`}
+            aria-label={`Switch to ${opponent.name}, ${playerTag(otherPlayer(activePlayer))}`}
           >
             <IonIcon icon={swapHorizontal} aria-hidden="true" />
             <span className="opponent-portrait">
