@@ -218,6 +218,40 @@ describe('mergeCharacter with records to remove', () => {
   });
 });
 
+describe('mergeCharacter with values the source disowns', () => {
+  const stale: CharacterData = {
+    moves: {
+      normal: {
+        'Jump LP': { moveName: 'Jump LP', numCmd: 'j.LP', i: 1, startup: 5, onBlock: -27, onHit: -24, dmg: 50 },
+      },
+    },
+    stats: {},
+  };
+  const disowning = (fields: SourceCharacter['moves'][number]['fields']): SourceCharacter => ({
+    character: 'Test',
+    moves: [{ moveName: 'Jump LP', fields, notGiven: ['onBlock', 'onHit'] }],
+  });
+
+  it.each([
+    // [case, options, source fields, what stays]
+    ['removes ours and keeps what it does not disown', primary, { startup: 4 }, { startup: 4, dmg: 50 }],
+    ['takes a value it gives over its own disowning', primary, { onHit: 'KD' }, { startup: 5, onHit: 'KD', dmg: 50 }],
+    [
+      'leaves fields a value-only source does not take',
+      { addNew: false, renumber: false, fields: ['onBlock'] },
+      {},
+      { startup: 5, onHit: -24, dmg: 50 },
+    ],
+  ])('%s', (_case, options, fields, kept) => {
+    const { data, report } = mergeCharacter(stale, disowning(fields), options);
+    expect(data.moves.normal['Jump LP']).toEqual({ moveName: 'Jump LP', numCmd: 'j.LP', i: 1, ...kept });
+    const removed = report.changes.filter((c) => c.to === undefined).map((c) => c.field);
+    expect(removed).toEqual(['onBlock', 'onHit'].filter((f) => !(f in kept)));
+    // Once removed, nothing is left to remove.
+    expect(mergeCharacter(data, disowning(fields), options).report.changes).toEqual([]);
+  });
+});
+
 describe('mergeCharacter matching by name only', () => {
   it('gives the source input to the named record even when another record of ours holds that input', () => {
     const swapped: CharacterData = {

@@ -27,6 +27,11 @@ export interface SourceMove {
    * number places it there (60.01 after 60) even when no state version comes before it.
    */
   after?: string;
+  /**
+   * Fields the source says it has no value for on this move (a figure it disowns, not one it merely lacks): our
+   * value is removed instead of kept, and the removal is reported as a change.
+   */
+  notGiven?: readonly string[];
 }
 
 /** A value the source has but no form of ours carries faithfully. */
@@ -240,6 +245,12 @@ function applySource(
       changes.push({ move: String(next.moveName), field, from: base[field], to: value });
     }
     next[field] = value;
+  }
+  for (const field of move.notGiven ?? []) {
+    if (move.fields[field] !== undefined || next[field] === undefined) continue;
+    if (options.fields && !options.fields.includes(field)) continue;
+    changes.push({ move: String(next.moveName), field, from: next[field], to: undefined });
+    delete next[field];
   }
   return tidy(next);
 }
@@ -456,7 +467,8 @@ function readSources(game: GameCode): SourcesFile {
 // ---------------------------------------------------------------------------------------------------------------
 // Running an import
 
-const show = (v: unknown): string => (typeof v === 'string' ? `"${v}"` : JSON.stringify(v));
+const show = (v: unknown): string =>
+  v === undefined ? '(absent)' : typeof v === 'string' ? `"${v}"` : JSON.stringify(v);
 
 export function reportLines(reports: CharacterReport[], verbose: boolean): string[] {
   const lines: string[] = [];

@@ -44,6 +44,7 @@ export interface EmberRow {
   block_adv: string;
   hit_adv: string;
   inv: string;
+  extra: string;
   script: string;
 }
 
@@ -397,13 +398,36 @@ function resolveNew(
   return { row, numCmd, name: name ?? derived, ours: found };
 }
 
+/**
+ * An air move's advantage depends on the height it connects at. The file still prints the simulator's reading for
+ * one jump-in on such rows, and its own note says the figures are not given: they are not the move's advantage.
+ */
+const dependsOnHeight = (row: EmberRow): boolean => /depend on the height/.test(row.extra);
+
+/** Whether the hit knocks down is the hit's own property, not a frame count, so it holds at any height. */
+const isKnockdown = (v: unknown): boolean => v === 'KD';
+
 /** Values of a row in our forms. */
 function frameValues(row: EmberRow): Partial<Record<FrameField, string | number>> {
   const out: Partial<Record<FrameField, string | number>> = {};
+  const heightDependent = dependsOnHeight(row);
   for (const f of frameFields) {
     const v = frameValue(row[columnOf[f]]);
-    if (v !== undefined) out[f] = v;
+    if (v === undefined) continue;
+    if (heightDependent && (f === 'onBlock' || (f === 'onHit' && !isKnockdown(v)))) continue;
+    out[f] = v;
   }
+  return out;
+}
+
+/**
+ * The advantages a move of height-dependent rows has no figure for. Ours go too, since an earlier import took the
+ * simulator's reading; a knockdown we have from elsewhere stays.
+ */
+function disowned(group: Resolved[], fields: Record<string, unknown>, record: MoveRecord | undefined): string[] {
+  if (!group.some((g) => dependsOnHeight(g.row))) return [];
+  const out = ['onBlock'];
+  if (fields.onHit === undefined && !isKnockdown(record?.onHit)) out.push('onHit');
   return out;
 }
 
@@ -665,6 +689,8 @@ function buildMove(
     aliases.push(twin);
   }
   const move: SourceMove = { moveName: name, fields: fields as Partial<MoveRecord> };
+  const notGiven = disowned(group, fields, record);
+  if (notGiven.length) move.notGiven = notGiven;
   if (aliases.length) move.aliases = aliases;
   if (first.byNameOnly) move.byNameOnly = true;
   return move;

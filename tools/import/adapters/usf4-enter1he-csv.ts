@@ -1,7 +1,8 @@
 // USF4 damage, stun, meter gain and cancels from the usf4-frame-data CSV tables (2016, one file per character,
 // eight header layouts). The file names moves only in words ("Shoryuken Light Punch", "Tatsu EX"), so a row is
 // taken only where its name and strength find exactly one of our records. It runs after the ember-netplay import,
-// whose frame values win: a frame value of this table fills only a field that file left empty.
+// whose frame values win: a frame value of this table fills only a field that file left empty. An air move gets no
+// advantage figure from it (it depends on the height the move connects at), only a knockdown.
 //
 // Import order (re-running the pair changes nothing):
 //   npm run data:import -- USF4 <sources>/usf4/ember-netplay
@@ -224,6 +225,12 @@ const amount = (raw: string | undefined): FrameValue | undefined =>
 
 const frameFields = ['startup', 'active', 'recovery', 'onBlock', 'onHit'] as const;
 
+const isAdvantage = (field: string): boolean => field === 'onBlock' || field === 'onHit';
+
+/** Done in the air: its advantage depends on how high it connects. */
+const isAirMove = (record: MoveRecord): boolean =>
+  record.airmove === true || /^n?j\./.test(String(record.numCmd ?? ''));
+
 /** Frames read alike: active as its count of active frames ("2*2" and 4 agree), others as the parsers read them. */
 function sameFrames(field: string, a: FrameValue, b: FrameValue): boolean {
   const count = (v: FrameValue): number =>
@@ -290,14 +297,26 @@ export function readCsvCharacter(rows: CsvRow[], character: string, data: Charac
       const kept = (record.xx ?? []).filter((c) => c === 'FADC' || c === 'dash');
       fields.xx = [...cancels, ...kept];
     }
+    const notGiven: string[] = [];
     for (const f of frameFields) {
       const theirs = csvFrame(row[f]);
       if (theirs === null) {
         leftOut.push({ move: key, field: f, text: String(row[f]), why: 'no frame value form reads it' });
         continue;
       }
+      let mine = record[f];
+      if (isAirMove(record) && isAdvantage(f)) {
+        // One figure for an air move is its advantage at one unstated height; a knockdown holds at any.
+        if (mine !== undefined && mine !== 'KD') {
+          notGiven.push(f);
+          mine = undefined;
+        }
+        if (theirs !== undefined && theirs !== 'KD') {
+          leftOut.push({ move: key, field: f, text: String(row[f]), why: 'an air move: depends on the height' });
+          continue;
+        }
+      }
       if (theirs === undefined) continue;
-      const mine = record[f];
       if (mine === undefined) {
         // The primary file has no value here: this table's fills the gap.
         fields[f] = theirs;
@@ -306,7 +325,7 @@ export function readCsvCharacter(rows: CsvRow[], character: string, data: Charac
         conflicts.push(`${key} ${f}: ${JSON.stringify(mine)} (kept) / ${JSON.stringify(theirs)}`);
       }
     }
-    moves.push({ moveName: key, fields: fields as Partial<MoveRecord> });
+    moves.push({ moveName: key, fields: fields as Partial<MoveRecord>, ...(notGiven.length ? { notGiven } : {}) });
   }
   // In our table's order: a source that only fills values must not reorder the table.
   const order = Object.keys(ours);

@@ -192,7 +192,8 @@ const cols = [
   'measured',
   'script',
 ];
-const row = (cells: string[]): string[] => [...cells, '-', '-', '-', '', '', '1'];
+const row = (cells: string[], extra = ''): string[] => [...cells, '-', '-', '-', extra, '', '1'];
+const inTheAir = 'air move: on hit / block depend on the height, not given';
 const file: EmberFile = {
   cols,
   fighters: {
@@ -205,6 +206,10 @@ const file: EmberFile = {
       row(['Super', 'Big Punch', '236236+LP', 'LP', '1+2', '4', '40', '46', '-20', 'KD']),
       row(['Super', 'Big Punch', '236236+MP', 'MP', '1+2', '4', '40', '46', '-20', 'KD']),
       row(['Other', 'SAVING_LV1', '5]MP+MK[', '', '11', '2', '35', '47', '-21', '-21']),
+      // The simulator's reading for one jump-in, which the row's own note disowns.
+      row(['Normals', 'Angled Jump LP', 'j.LP', 'LP', '4', '7', '5', '-', '-27', '-24'], inTheAir),
+      row(['Specials', 'Airborne Dive Kick LK', 'j.214LK', '', '9', '4', '10', '-', '-2', 'KD'], inTheAir),
+      row(['Specials', 'Airborne Dive Kick MK', 'j.214MK', '', '9', '4', '10', '-', '-', '-'], `${inTheAir}; no hit`),
     ],
   },
 };
@@ -220,6 +225,10 @@ const ours: CharacterData = {
       'Stand MP': { moveName: 'Stand MP', numCmd: '5MP', moveType: 'normal' },
       'LK Ruffian Kick': { moveName: 'LK Ruffian Kick', numCmd: '236LK', moveType: 'special', dmg: 100 },
       'Big Punch': { moveName: 'Big Punch', numCmd: '236236P', moveType: 'super', movesList: 'Super' },
+      // Left from an import that took the disowned figures.
+      'Jump LP': { moveName: 'Jump LP', numCmd: 'j.LP', moveType: 'normal', airmove: true, onBlock: -27, onHit: -24 },
+      // An air move only the second table has, with a figure an earlier import of it took.
+      'Knife Drop': { moveName: 'Knife Drop', moveType: 'special', airmove: true, onBlock: 11, onHit: 19 },
     },
   },
   stats: { health: '1000' },
@@ -231,19 +240,24 @@ const csv = csvRows(
     'Close Light Punch,HL,30,50,20,C*Sp*Su,3,3,6,+2,+5,',
     'Ruffian Kick Light Kick,HL,100,100,30/40,-,9,13,27,-19,D,',
     'Super,HL,300,0,-1000/0,-,1+2,-,40,-20,D,',
+    'Jump Toward Light Punch,H,50,50,20,-,4,7,-,-6,-2,',
+    'Dive Kick Light Kick (Air),HL,60,50,10/30,-,9,4,10,+3,D,',
+    'Dive Kick Medium Kick (Air),HL,70,50,10/30,-,9,4,10,+1,D,',
+    'Knife Drop,-,50,50,18/20,-,9+16,-,7,11,D,',
   ].join('\n'),
 );
 
-function importBoth(data: CharacterData): CharacterData {
-  const primary = readFighter(rows(), 'Tester', data);
-  const first = mergeCharacter(data, primary.character, { addNew: true, renumber: false }).data;
-  const secondary = readCsvCharacter(csv, 'Tester', first);
-  return mergeCharacter(first, secondary.character, {
+const importPrimary = (data: CharacterData) =>
+  mergeCharacter(data, readFighter(rows(), 'Tester', data).character, { addNew: true, renumber: false });
+
+const importSecondary = (data: CharacterData) =>
+  mergeCharacter(data, readCsvCharacter(csv, 'Tester', data).character, {
     addNew: false,
     renumber: false,
     fields: ['dmg', 'stun', 'meterGain', 'xx', 'startup', 'active', 'recovery', 'onBlock', 'onHit'],
-  }).data;
-}
+  });
+
+const importBoth = (data: CharacterData): CharacterData => importSecondary(importPrimary(data).data).data;
 
 describe('importing the two USF4 datasets', () => {
   const once = importBoth(ours);
@@ -265,8 +279,30 @@ describe('importing the two USF4 datasets', () => {
     expect(once.moves.normal['Close LP']).toMatchObject({ dmg: 30, stun: 50, meterGain: 20, xx: ['ch', 'sp', 'su'] });
   });
 
-  it('changes nothing when the pair is imported again', () => {
-    const twice = importBoth(once);
-    expect(JSON.stringify(twice)).toBe(JSON.stringify(once));
+  it('drops the advantages a height-dependent row disowns, also those an earlier import left', () => {
+    const primary = importPrimary(ours).data.moves.normal;
+    expect(primary['Jump LP']).toMatchObject({ startup: 4, active: 7, recovery: 5 });
+    expect(primary['Jump LP'].onBlock).toBeUndefined();
+    expect(primary['Jump LP'].onHit).toBeUndefined();
+    expect(primary['LK Air Dive Kick']).toMatchObject({ startup: 9, onHit: 'KD' });
+    expect(primary['LK Air Dive Kick'].onBlock).toBeUndefined();
+  });
+
+  it('gives air moves no advantage figure from either table, but keeps their knockdown and frames', () => {
+    expect(once.moves.normal['Jump LP']).toMatchObject({ startup: 4, active: 7, recovery: 5, dmg: 50 });
+    expect(once.moves.normal['LK Air Dive Kick']).toMatchObject({ startup: 9, onHit: 'KD', dmg: 60 });
+    expect(once.moves.normal['MK Air Dive Kick']).toMatchObject({ startup: 9, onHit: 'KD', dmg: 70 });
+    expect(once.moves.normal['Knife Drop']).toMatchObject({ onHit: 'KD', dmg: 50 });
+    for (const move of ['Jump LP', 'LK Air Dive Kick', 'MK Air Dive Kick', 'Knife Drop']) {
+      expect(once.moves.normal[move].onBlock, move).toBeUndefined();
+    }
+    expect(once.moves.normal['Jump LP'].onHit).toBeUndefined();
+  });
+
+  it('changes nothing when the pair is imported again, neither import on its own', () => {
+    const again = importPrimary(once);
+    expect(again.report.changes).toEqual([]);
+    expect(importSecondary(again.data).report.changes).toEqual([]);
+    expect(JSON.stringify(importBoth(once))).toBe(JSON.stringify(once));
   });
 });
