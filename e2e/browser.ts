@@ -27,9 +27,9 @@ export async function openPage(
   browser: Browser,
   url: string,
   viewport = phone,
-  options: { whatsNew: 'dismiss' | 'keep' } = { whatsNew: 'dismiss' },
+  options: { whatsNew?: 'dismiss' | 'keep'; colorScheme?: 'light' | 'dark' } = {},
 ): Promise<{ page: Page; consoleErrors: string[] }> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, colorScheme: options.colorScheme ?? 'light' });
   // Shorter than a test's own limit, so a stuck step names its locator.
   context.setDefaultTimeout(10000);
   const page = await context.newPage();
@@ -43,7 +43,7 @@ export async function openPage(
     if (response.status() >= 400) consoleErrors.push(`${response.status()} ${response.url()}`);
   });
   await page.goto(url);
-  if (options.whatsNew === 'dismiss' && /#\/(framedata\/|$)/.test(url)) await dismissWhatsNew(page);
+  if ((options.whatsNew ?? 'dismiss') === 'dismiss' && /#\/(framedata\/|$)/.test(url)) await dismissWhatsNew(page);
   return { page, consoleErrors };
 }
 

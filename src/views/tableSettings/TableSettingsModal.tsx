@@ -5,6 +5,7 @@ import {
   IonList,
   IonListHeader,
   IonModal,
+  IonIcon,
   IonNote,
   IonPopover,
   IonSelect,
@@ -40,6 +41,7 @@ import {
   sampleMove,
   sampleMoveName,
 } from './tableSettingsLogic';
+import { caretDownSharp } from 'ionicons/icons';
 import './tableSettings.css';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -146,7 +148,10 @@ export function TableSettingsModal({ themeSwitcher }: TableSettingsModalProps) {
               <h2>Move Names</h2>
               <p>{current.description}</p>
             </IonLabel>
-            <IonNote slot="end">{current.label}</IonNote>
+            <IonNote slot="end" className="table-settings-choice">
+              {current.label}
+              <IonIcon icon={caretDownSharp} aria-hidden="true" />
+            </IonNote>
           </IonItem>
           <IonPopover
             isOpen={namePopover.open}
