@@ -16,9 +16,8 @@ import type { RootState } from '../store/store';
 import { SegmentedSwitcher } from '../views/controls/SegmentedSwitcher';
 import { calculatorTitle } from './calculatorMenu';
 import { CalculatorPage } from './CalculatorPage';
-import { CUSTOM_KDA, type FrameKillRequest, type FrameKillResult } from './frameKillEngine';
+import { ANYTHING, CUSTOM_KDA, type FrameKillRequest, type FrameKillResult } from './frameKillEngine';
 import {
-  ANYTHING,
   buildFrameKillRequest,
   defaultRecoveryType,
   firstMoveOptions,

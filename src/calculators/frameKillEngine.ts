@@ -41,8 +41,10 @@ export const CUSTOM_KDA = 'Custom KDA';
 export const DRIVE_RUSH = 'Drive Rush >';
 export const NATURAL_SETUP = '>';
 export const SETUP_SEPARATOR = ', ';
-const ANYTHING = 'Anything';
-const NATURAL_MEATY = 'Nothing (Natural Meaty)';
+export const ANYTHING = 'Anything';
+export const NATURAL_MEATY = 'Nothing (Natural Meaty)';
+/** The recovery type that asks for setups meeting both the quick and the back rise. */
+export const QUICK_AND_BACK = 'all';
 
 /** Moves that would make nonsense setups: Jamie's drink-level activation cannot be used as a frame kill. */
 export const EXCLUDED_SETUP_MOVES: Partial<Record<GameCode, Record<string, readonly string[]>>> = {
@@ -143,7 +145,7 @@ export function wakeUpFrame(request: FrameKillRequest, knockdown: string, target
   if (knockdown === CUSTOM_KDA) advantage = request.customKDA;
   else {
     const move = request.playerOneMoves.get(knockdown);
-    const field = request.recoveryType === 'all' ? 'kdr' : request.recoveryType;
+    const field = request.recoveryType === QUICK_AND_BACK ? 'kdr' : request.recoveryType;
     advantage = frameCount(move?.[field]);
   }
   const throwDelay = target?.atkLvl === 'T' ? (THROW_DELAY[request.activeGame] ?? 0) : 0;
@@ -156,7 +158,7 @@ export function backRiseWakeUpFrame(request: FrameKillRequest, knockdown: string
 }
 
 export function usesQuickAndBack(request: FrameKillRequest, knockdown: string): boolean {
-  return request.recoveryType === 'all' && knockdown !== CUSTOM_KDA;
+  return request.recoveryType === QUICK_AND_BACK && knockdown !== CUSTOM_KDA;
 }
 
 export function allowsNaturalMeaty(request: FrameKillRequest): boolean {

@@ -2,7 +2,14 @@ import type { CharacterStats, MoveRecord, MoveValue } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { MoveTable } from '../core/moveTable';
 import { canParseBasicFrames as readable, leadingInteger } from '../utils/ParseFrameData';
-import { CUSTOM_KDA, DRIVE_RUSH, type FrameKillRequest } from './frameKillEngine';
+import {
+  ANYTHING,
+  CUSTOM_KDA,
+  DRIVE_RUSH,
+  NATURAL_MEATY,
+  QUICK_AND_BACK,
+  type FrameKillRequest,
+} from './frameKillEngine';
 import { frameCount, hasAnyFlag, hasFrames, isType, keysWhere } from './frameReading';
 
 type Entries = readonly (readonly [key: string, label: string])[];
@@ -14,7 +21,7 @@ export const fkgRecoveryTypes: Readonly<Record<GameCode, Entries>> = {
   SFV: [
     ['kdr', 'Quick'],
     ['kdrb', 'Back'],
-    ['all', 'Q&B'],
+    [QUICK_AND_BACK, 'Q&B'],
     ['kd', 'None'],
   ],
   SF6: [
@@ -26,11 +33,8 @@ export const fkgRecoveryTypes: Readonly<Record<GameCode, Entries>> = {
   GGST: disabled,
 };
 
-export const ANYTHING = 'Anything';
-export const NATURAL_MEATY = 'Nothing (Natural Meaty)';
 export const FORWARD_DASH = 'Forward Dash';
 export const SAFE_JUMP = 'Safe Jump';
-export const QUICK_AND_BACK = 'all';
 
 export const fkgSpecialKnockdowns: readonly string[] = [ANYTHING, CUSTOM_KDA];
 
