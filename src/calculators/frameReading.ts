@@ -53,6 +53,11 @@ export function hasFrames(value: MoveValue | undefined): boolean {
   return !Number.isNaN(frameCount(value));
 }
 
+/** Safe on block: the opponent cannot punish it with anything faster than a 4 frame move. */
+export function isSafeOnBlock(move: MoveRecord): boolean {
+  return frameCount(move.onBlock) > -4;
+}
+
 /** The move's button as a text; a downloaded file may hold anything in the field. */
 export function buttonOf(move: MoveRecord): string {
   return typeof move.moveButton === 'string' ? move.moveButton : '';

@@ -1,7 +1,7 @@
 import type { MoveRecord } from '../core/FrameData';
 import type { MoveTable } from '../core/moveTable';
 import { leadingInteger } from '../utils/ParseFrameData';
-import { frameCount, hasAnyFlag, hasFrames, isType } from './frameReading';
+import { frameCount, hasAnyFlag, hasFrames, isSafeOnBlock, isType } from './frameReading';
 
 export interface ListerSwitches {
   firstSafe: boolean;
@@ -30,15 +30,12 @@ export function readGap(text: string): number | undefined {
   return Number.isNaN(n) || n === 0 ? undefined : n;
 }
 
-// Safe means the opponent cannot punish on block with anything faster than a 4 frame move.
-const isSafe = (move: MoveRecord) => frameCount(move.onBlock) > -4;
-
 function qualifiesFirst(move: MoveRecord, switches: ListerSwitches): boolean {
   return (
     !isType(move, ['movement-special', 'throw', 'command-grab']) &&
     !hasAnyFlag(move, ['airmove', 'nonHittingMove', 'antiAirMove']) &&
     hasFrames(move.onBlock) &&
-    (!switches.firstSafe || isSafe(move)) &&
+    (!switches.firstSafe || isSafeOnBlock(move)) &&
     (!switches.firstNormal || move.moveType === 'normal')
   );
 }
@@ -46,7 +43,7 @@ function qualifiesFirst(move: MoveRecord, switches: ListerSwitches): boolean {
 function qualifiesSecond(move: MoveRecord, switches: ListerSwitches): boolean {
   return (
     hasFrames(move.startup) &&
-    (!switches.secondSafe || isSafe(move)) &&
+    (!switches.secondSafe || isSafeOnBlock(move)) &&
     (!switches.secondNormal || move.moveType === 'normal') &&
     !isType(move, ['throw', 'combo grab']) &&
     !hasAnyFlag(move, ['antiAirMove', 'nonHittingMove', 'airmove', 'followUp'])

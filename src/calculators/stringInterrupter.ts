@@ -1,7 +1,7 @@
 import type { MoveRecord } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { MoveTable } from '../core/moveTable';
-import { buttonOf, frameCount, hasAnyFlag, hasFrames, isType, keysWhere } from './frameReading';
+import { buttonOf, frameCount, hasAnyFlag, hasFrames, isSafeOnBlock, isType, keysWhere } from './frameReading';
 
 export interface InterruptSwitches {
   /** Only moves better than -4 on block. */
@@ -118,7 +118,7 @@ function takesPart(move: MoveRecord, switches: InterruptSwitches): boolean {
     hasFrames(move.startup) &&
     move.moveType !== 'movement-special' &&
     !hasAnyFlag(move, ['airmove', 'followUp', 'nonHittingMove', 'antiAirMove']) &&
-    (!switches.safe || (hasFrames(move.onBlock) && frameCount(move.onBlock) > -4)) &&
+    (!switches.safe || isSafeOnBlock(move)) &&
     (!switches.normal || move.moveType === 'normal')
   );
 }
