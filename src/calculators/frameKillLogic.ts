@@ -1,6 +1,6 @@
 import type { CharacterStats, MoveRecord, MoveValue } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
-import type { MoveTable } from '../core/moveTable';
+import { findMove, type MoveTable } from '../core/moveTable';
 import { canParseBasicFrames as readable, leadingInteger } from '../utils/ParseFrameData';
 import {
   ANYTHING,
@@ -173,12 +173,12 @@ export interface PlayerOne {
   stats: CharacterStats;
 }
 
-const inTable = (table: MoveTable, key: string | undefined) => key !== undefined && table.some(([k]) => k === key);
+const inTable = (table: MoveTable, key: string | undefined) => findMove(table, key) !== undefined;
 
 export function isValidKnockdown(table: MoveTable, recoveryType: string, knockdown: string | undefined): boolean {
   if (knockdown === undefined) return false;
   if (fkgSpecialKnockdowns.includes(knockdown)) return true;
-  const move = table.find(([key]) => key === knockdown)?.[1];
+  const move = findMove(table, knockdown);
   return move !== undefined && isKnockdownMove(move, recoveryType);
 }
 
