@@ -2,7 +2,6 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { MoveRecord } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
-import type { MoveTable } from '../core/moveTable';
 import {
   buildFrameKillRequest,
   firstMoveOptions,
@@ -21,8 +20,7 @@ import {
   type FrameKillChoices,
 } from './frameKillLogic';
 import { makeMove } from './testing/frameKillFixtures';
-
-const tableOf = (...moves: MoveRecord[]): MoveTable => moves.map((m) => [m.moveName, m] as const);
+import { table as tableOf } from './testing/tables';
 
 describe('knockdown texts', () => {
   it.each([

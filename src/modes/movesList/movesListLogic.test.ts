@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { MoveRecord } from '../../core/FrameData';
 import { shippedGameDetails } from '../../data/gameDetails';
 import { makeMove } from '../../core/testing/fixtures';
-import type { MoveTable } from '../../core/moveTable';
+import { table } from '../../calculators/testing/tables';
 import { movesListRow, movesListSections, movesListStates } from './movesListLogic';
 
 const official = { moveNameType: 'official', inputNotationType: 'numCmd' } as const;
-const table = (...moves: MoveRecord[]): MoveTable => moves.map((move) => [move.moveName, move] as const);
 
 describe('movesListSections', () => {
   const moves = table(
