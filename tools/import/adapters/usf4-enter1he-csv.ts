@@ -24,7 +24,7 @@ import {
   type SourceRead,
 } from '../shared';
 import { usf4GameDetails } from '../../../src/data/usf4/gameDetails';
-import { inputAlternatives } from '../usf4Notation';
+import { recordByInput } from '../usf4Notation';
 
 /** One row under our field names; the table's own header spellings are mapped in `columnNames`. */
 export interface CsvRow {
@@ -251,7 +251,7 @@ function findRecord(row: CsvRow, ours: Record<string, MoveRecord>): string | und
   const ultra = /^Ultra( Combo)? ([12])$/i.exec(raw);
   if (ultra) return one(all.filter((k) => (ours[k].numCmd ?? '').endsWith(`(U${ultra[2]})`)));
   const input = csvInput(raw);
-  if (input) return one(all.filter((k) => inputAlternatives(ours[k].numCmd).includes(input)));
+  if (input) return recordByInput(ours, input);
   const key = looseKey(csvName(raw));
   return one(all.filter((k) => looseKey(k) === key || (ours[k].cmnName && looseKey(ours[k].cmnName) === key)));
 }
