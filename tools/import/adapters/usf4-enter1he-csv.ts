@@ -209,7 +209,6 @@ export function csvCancels(raw: string | undefined): string[] | undefined {
 
 /** A frame value of the table in our forms: "D" is a knockdown; forms no parser of ours reads are left out. */
 export function csvFrame(raw: string | undefined): FrameValue | undefined | null {
-  if (raw === undefined || isEmptyText(raw)) return undefined;
   if (raw === 'D' || raw === 'KD') return 'KD';
   const v = frameValue(raw);
   if (v === undefined) return undefined;
@@ -218,10 +217,6 @@ export function csvFrame(raw: string | undefined): FrameValue | undefined | null
   if (/[{}]|x/.test(v) || !canParseBasicFrames(v)) return null;
   return v;
 }
-
-/** Damage, stun and meter in our forms: a whole number, or the text as the table writes it. */
-const amount = (raw: string | undefined): FrameValue | undefined =>
-  raw === undefined || isEmptyText(raw) ? undefined : frameValue(raw.replace(/\s+/g, ' '));
 
 const frameFields = ['startup', 'active', 'recovery', 'onBlock', 'onHit'] as const;
 
@@ -286,11 +281,12 @@ export function readCsvCharacter(rows: CsvRow[], character: string, data: Charac
     used.add(key);
     const record = ours[key];
     const fields: Record<string, unknown> = {};
-    const dmg = amount(row.damage);
+    // Damage, stun and meter: a whole number, or the text as the table writes it.
+    const dmg = frameValue(row.damage);
     if (dmg !== undefined) fields.dmg = dmg;
-    const stun = amount(row.stun);
+    const stun = frameValue(row.stun);
     if (stun !== undefined) fields.stun = stun;
-    const meter = amount(row.meter);
+    const meter = frameValue(row.meter);
     if (meter !== undefined) fields.meterGain = meter;
     const cancels = csvCancels(row.cancel);
     if (cancels) {
