@@ -30,6 +30,7 @@ import {
   rosterName,
   strengthFirst,
   strengths,
+  type Strength,
 } from '../usf4Notation';
 
 /** One row of the file, by its column names. */
@@ -449,6 +450,9 @@ const sectionTypes: Record<string, { moveType: string; movesList?: string }> = {
   'Ultra 2': { moveType: 'ultra', movesList: 'Ultra' },
 };
 
+/** A plain normal's name: its stance, then its button. */
+const plainNormal = /^(Close|Stand|Crouch|Jump|Neutral Jump) (LP|MP|HP|LK|MK|HK)$/;
+
 /** What a new record needs beyond its values: type, section, input fields. */
 function newMoveFields(
   name: string,
@@ -458,7 +462,7 @@ function newMoveFields(
   moveType?: string,
 ): Partial<MoveRecord> {
   const fields: Record<string, unknown> = {};
-  const normal = /^(Close|Stand|Crouch|Jump|Neutral Jump) (LP|MP|HP|LK|MK|HK)$/.exec(name);
+  const normal = plainNormal.exec(name);
   if (normal && isStrength(normal[2])) fields.cmnName = `${normal[1]} ${buttonNickname(normal[2])}`;
   fields.plnCmd = motionNotation(numCmd) ?? numCmd;
   fields.numCmd = numCmd;
@@ -596,13 +600,12 @@ export function invulnerability(raw: string): string | undefined {
 }
 
 const stances = ['Close', 'Stand', 'Crouch', 'Jump', 'Neutral Jump'];
-const buttons = ['LP', 'MP', 'HP', 'LK', 'MK', 'HK'];
 
 /** The plain normals as a player reads them: close, stand, crouch, jump, each LP to HK; the rest as the file has it. */
 function inTableOrder(moves: SourceMove[]): SourceMove[] {
   const rank = (m: SourceMove): number | undefined => {
-    const p = /^(Close|Stand|Crouch|Jump|Neutral Jump) (LP|MP|HP|LK|MK|HK)$/.exec(m.moveName);
-    return p ? stances.indexOf(p[1]) * 10 + buttons.indexOf(p[2]) : undefined;
+    const p = plainNormal.exec(m.moveName);
+    return p ? stances.indexOf(p[1]) * 10 + strengths.indexOf(p[2] as Strength) : undefined;
   };
   const normals = moves.filter((m) => rank(m) !== undefined).sort((a, b) => (rank(a) ?? 0) - (rank(b) ?? 0));
   const first = moves.findIndex((m) => rank(m) !== undefined);
