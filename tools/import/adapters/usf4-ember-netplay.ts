@@ -668,9 +668,6 @@ function buildMove(
       });
     }
   }
-  if (record && first.ours !== undefined && name !== first.ours) {
-    // A per-strength split keeps our record under its new name.
-  }
   const invulnerable = [...new Set(group.map((g) => invulnerability(g.row.inv)))];
   if (invulnerable.length === 1 && invulnerable[0] !== undefined) {
     const notes = (record?.extraInfo ?? []).filter((e) => !e.startsWith('Invulnerable '));
