@@ -217,7 +217,8 @@ function findMatch(move: SourceMove, ours: Candidate[], claimed: Set<string>): C
 // ---------------------------------------------------------------------------------------------------------------
 // Merge
 
-const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+/** Two values read alike: equal numbers, texts, or lists and records with equal contents in the same order. */
+export const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 /** A record with `moveName` first and the rest in the order they were set; undefined fields dropped. */
 function tidy(record: Record<string, unknown>): MoveRecord {

@@ -12,6 +12,7 @@ import {
   inputKey,
   nameKey,
   readCharacter,
+  sameValue,
   type LeftOut,
   type MergeOptions,
   type SourceAdapter,
@@ -230,7 +231,6 @@ function valuesOf(r: Row): Partial<MoveRecord> {
 }
 
 const valueFields = ['startup', 'active', 'recovery', 'total', 'onHit', 'onBlock', 'dmg', 'stun'] as const;
-const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 interface Built {
   moves: SourceMove[];
@@ -349,7 +349,7 @@ export function buildCharacter(character: string, rows: TableRow[], ours: OurInp
           const normal = moveFor.get(shared) as SourceMove;
           const mine = valuesOf(r);
           const differing = valueFields.filter(
-            (f) => mine[f] !== undefined && normal.fields[f] !== undefined && !same(mine[f], normal.fields[f]),
+            (f) => mine[f] !== undefined && normal.fields[f] !== undefined && !sameValue(mine[f], normal.fields[f]),
           );
           if (differing.length && !stateNames.has(shared)) {
             const fields: Partial<MoveRecord> = { ...normal.fields };
@@ -376,7 +376,8 @@ export function buildCharacter(character: string, rows: TableRow[], ours: OurInp
         stateNames.add(versionOf);
         previous = versionOf;
         // A marked row that reads the same as outside the V-Trigger changes nothing.
-        if (Object.entries(fields).every(([k, v]) => same(v, (normal.fields as Record<string, unknown>)[k]))) continue;
+        if (Object.entries(fields).every(([k, v]) => sameValue(v, (normal.fields as Record<string, unknown>)[k])))
+          continue;
         const own = inputsOf(r);
         if (
           own.numCmd !== undefined &&
