@@ -2,7 +2,7 @@
 // of rows per character, every value a text.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { MoveRecord, StatValue } from '../../../src/core/FrameData';
+import type { CharacterData, MoveRecord, StatValue } from '../../../src/core/FrameData';
 import { ggstGameDetails } from '../../../src/data/ggst/gameDetails';
 import { inputParts } from '../ggstInputs';
 import {
@@ -487,8 +487,7 @@ function readJson<T>(file: string): T {
 }
 
 /** Our best reversal follows its move when the import renames it (matched by input, as the merge does). */
-function keepBestReversal(character: SourceCharacter): void {
-  const ours = readCharacter('GGST', character.character);
+function keepBestReversal(character: SourceCharacter, ours: CharacterData | undefined): void {
   const best = ours?.stats.bestReversal;
   if (typeof best !== 'string' || !ours) return;
   const record = ours.moves.normal?.[best];
@@ -503,8 +502,7 @@ function keepBestReversal(character: SourceCharacter): void {
  * A state version of ours for a move that the table gives one row for, in every state, takes the table's values:
  * the move reads the same in that state, so the state map no longer holds it.
  */
-function sameInStates(character: SourceCharacter): void {
-  const ours = readCharacter('GGST', character.character);
+function sameInStates(character: SourceCharacter, ours: CharacterData | undefined): void {
   if (!ours) return;
   for (const [state, map] of Object.entries(ours.moves)) {
     if (state === 'normal') continue;
@@ -540,8 +538,9 @@ export function readBaiken(
     const character = characterMoves(ours, rows);
     character.stats = characterStats(entry.system_data, character.moves);
     if (withOurs) {
-      keepBestReversal(character);
-      sameInStates(character);
+      const shipped = readCharacter('GGST', ours);
+      keepBestReversal(character, shipped);
+      sameInStates(character, shipped);
     }
     characters.push(character);
   }
