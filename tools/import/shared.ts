@@ -427,11 +427,13 @@ export function mergeCharacter(
 // ---------------------------------------------------------------------------------------------------------------
 // Files
 
+export const readJson = <T>(file: string): T => JSON.parse(readFileSync(file, 'utf8')) as T;
+
 export const charactersDir = (game: GameCode): string => join(repoRoot, 'src', 'data', gameFolder(game), 'characters');
 
 export function readCharacter(game: GameCode, character: string): CharacterData | undefined {
   const file = join(charactersDir(game), `${character}.json`);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as CharacterData) : undefined;
+  return existsSync(file) ? readJson<CharacterData>(file) : undefined;
 }
 
 export const characterJson = (data: CharacterData): string => JSON.stringify(data, null, 2) + '\n';
@@ -462,7 +464,7 @@ export function withProvenance(file: SourcesFile, character: string, entry: Prov
 
 function readSources(game: GameCode): SourcesFile {
   const file = sourcesPath(game);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as SourcesFile) : {};
+  return existsSync(file) ? readJson<SourcesFile>(file) : {};
 }
 
 // ---------------------------------------------------------------------------------------------------------------

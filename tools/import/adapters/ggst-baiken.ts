@@ -1,6 +1,5 @@
 // The "baiken" dataset: Dustloop's GGST move table (MoveData_GGST) and system data (ggstCharacters), one JSON array
 // of rows per character, every value a text.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, MoveRecord, StatValue } from '../../../src/core/FrameData';
 import { ggstGameDetails } from '../../../src/data/ggst/gameDetails';
@@ -23,6 +22,7 @@ import {
   cleanText,
   isEmptyText,
   readCharacter,
+  readJson,
   type LeftOut,
   type SourceAdapter,
   type SourceCharacter,
@@ -481,10 +481,6 @@ export function characterStats(
 
 // ---------------------------------------------------------------------------------------------------------------
 // The dataset
-
-function readJson<T>(file: string): T {
-  return JSON.parse(readFileSync(file, 'utf8')) as T;
-}
 
 /** Our best reversal follows its move when the import renames it (matched by input, as the merge does). */
 function keepBestReversal(character: SourceCharacter, ours: CharacterData | undefined): void {
