@@ -438,13 +438,16 @@ export function readCharacter(game: GameCode, character: string): CharacterData 
 
 export const characterJson = (data: CharacterData): string => JSON.stringify(data, null, 2) + '\n';
 
-/** Writes a character file when its text changes; says whether it did. */
-export function writeCharacter(game: GameCode, character: string, data: CharacterData): boolean {
-  const file = join(charactersDir(game), `${character}.json`);
-  const text = characterJson(data);
+/** Writes a file when its text changes; says whether it did. */
+function writeIfChanged(file: string, text: string): boolean {
   if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
   writeFileSync(file, text);
   return true;
+}
+
+/** Writes a character file when its text changes; says whether it did. */
+export function writeCharacter(game: GameCode, character: string, data: CharacterData): boolean {
+  return writeIfChanged(join(charactersDir(game), `${character}.json`), characterJson(data));
 }
 
 export type SourcesFile = Record<string, Provenance[]>;
@@ -520,11 +523,7 @@ export function runImport(adapter: SourceAdapter, dir: string, write = true): Im
     sources = withProvenance(sources, character.character, provenance);
     if (write && writeCharacter(adapter.game, character.character, data)) written.push(character.character);
   }
-  if (write) {
-    const text = JSON.stringify(sources, null, 2) + '\n';
-    const file = sourcesPath(adapter.game);
-    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
-  }
+  if (write) writeIfChanged(sourcesPath(adapter.game), JSON.stringify(sources, null, 2) + '\n');
   return { reports, written, notes: read.notes ?? [] };
 }
 
