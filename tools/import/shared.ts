@@ -1,6 +1,6 @@
 // The parts every dataset importer shares: value conversion, matching a source's moves to our records, the merge
 // into the shipped character files, provenance, and the report printed at the end.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, FrameValue, MoveMap, MoveRecord, StatValue } from '../../src/core/FrameData';
 import type { DataSource } from '../../src/core/dataSources';
@@ -525,11 +525,4 @@ export function runImport(adapter: SourceAdapter, dir: string, write = true): Im
   }
   if (write) writeIfChanged(sourcesPath(adapter.game), JSON.stringify(sources, null, 2) + '\n');
   return { reports, written, notes: read.notes ?? [] };
-}
-
-/** The shipped roster files of a game, for adapters that map names. */
-export function shippedCharacters(game: GameCode): string[] {
-  return readdirSync(charactersDir(game))
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.slice(0, -'.json'.length));
 }
