@@ -96,8 +96,8 @@ export interface SourceAdapter {
 
 export interface SourceRead {
   characters: SourceCharacter[];
-  /** Provenance per character name; a single entry applies to every character. */
-  provenance: Provenance | ((character: string) => Provenance);
+  /** Where every character of the read came from; the dataset is the adapter's. */
+  provenance: Omit<Provenance, 'dataset'>;
   options: MergeOptions;
   /** Lines the adapter wants in the report (renamed rows, skipped characters...). */
   notes?: string[];
@@ -515,11 +515,11 @@ export function runImport(adapter: SourceAdapter, dir: string, write = true): Im
   const reports: CharacterReport[] = [];
   const written: string[] = [];
   let sources = readSources(adapter.game);
+  const provenance: Provenance = { dataset: adapter.dataset, ...read.provenance };
   for (const character of read.characters) {
     const ours = readCharacter(adapter.game, character.character);
     const { data, report } = mergeCharacter(ours, character, read.options);
     reports.push(report);
-    const provenance = typeof read.provenance === 'function' ? read.provenance(character.character) : read.provenance;
     sources = withProvenance(sources, character.character, provenance);
     if (write && writeCharacter(adapter.game, character.character, data)) written.push(character.character);
   }

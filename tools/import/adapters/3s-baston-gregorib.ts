@@ -704,7 +704,6 @@ export const adapter: SourceAdapter = {
     return {
       characters: folders.map((folder) => readCharacterFolder(dir, folder)),
       provenance: {
-        dataset: 'baston-gregorib',
         origin: 'Baston community frame data site (3rd Strike), scraped 2019',
         date: '2019',
         label: 'Baston 3rd Strike site, scraped 2019',

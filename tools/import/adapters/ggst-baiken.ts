@@ -549,7 +549,6 @@ export function readBaiken(
   return {
     characters,
     provenance: {
-      dataset: 'baiken',
       origin: "Dustloop wiki's GGST frame data and system data tables, as gathered by the baiken bot",
       date: '2026-06-17',
       label: 'Dustloop wiki, June 2026',

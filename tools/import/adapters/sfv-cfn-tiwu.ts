@@ -515,7 +515,6 @@ export const adapter: SourceAdapter = {
     return {
       characters,
       provenance: {
-        dataset: 'cfn-tiwu',
         origin:
           "Capcom's official frame data tables (Capcom Fighters Network, both V-Trigger tabs), as collected by tiwuofficial/street-fighter-v-data",
         date: 'August 2021',

@@ -697,7 +697,6 @@ function buildMove(
 }
 
 export const provenance = {
-  dataset: 'ember-netplay',
   origin:
     'SF4 Ember Netplay project, frame data file assets/framedata/usf4.json: moves read from the game files, ' +
     'run through its battle simulator and checked in the game',

@@ -336,7 +336,6 @@ export function csvCharacter(file: string, roster: readonly string[]): string | 
 }
 
 export const provenance = {
-  dataset: 'enter1he-csv',
   origin: 'usf4-frame-data CSV tables (github.com/Enter1he/usf4-frame-data): damage, stun, meter gain and cancels',
   date: 'January 2016',
   label: 'usf4-frame-data tables, January 2016',
