@@ -616,7 +616,7 @@ export function readCharacterFolder(dir: string, folder: string, shipped?: MoveM
       };
       if (gj) {
         // Genei Jin versions sit beside the moves they come from, under their own names.
-        const key = strength ? ours.exact(base, strength, new Set()) : ours.exact(base, undefined, new Set());
+        const key = ours.exact(base, strength, new Set());
         const name = `${key ?? (strength ? `${strength} ${base}` : base)}${geneiJin}`;
         if (key) {
           const from = ours.records[key];
