@@ -8,6 +8,7 @@ import {
   cleanText,
   frameValue,
   readCharacter,
+  sameValue,
   type LeftOut,
   type SourceAdapter,
   type SourceCharacter,
@@ -613,8 +614,7 @@ function inTableOrder(moves: SourceMove[]): SourceMove[] {
   return first < 0 ? moves : [...rest.slice(0, first), ...normals, ...rest.slice(first)];
 }
 
-const sameValues = (a: Resolved, b: Resolved): boolean =>
-  JSON.stringify(frameValues(a.row)) === JSON.stringify(frameValues(b.row));
+const sameValues = (a: Resolved, b: Resolved): boolean => sameValue(frameValues(a.row), frameValues(b.row));
 
 /**
  * A super done with any one button whose frames differ by the button is one record per strength ("LK Knee Press
