@@ -183,6 +183,12 @@ export function nameKey(name: string): string {
     .replace(/[\s.\-'’_]/g, '');
 }
 
+/** Our roster name that a dataset's file or folder name stands for ("c-viper" is C.Viper), by name key. */
+export function rosterNameOf(name: string, roster: readonly string[]): string | undefined {
+  const key = nameKey(name);
+  return roster.find((n) => nameKey(n) === key);
+}
+
 /** Inputs compared without case and spaces. */
 export function inputKey(input: string): string {
   return cleanText(input).toLowerCase().replace(/\s/g, '');

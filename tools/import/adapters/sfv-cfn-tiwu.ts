@@ -8,10 +8,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, MoveRecord } from '../../../src/core/FrameData';
+import { sfvGameDetails } from '../../../src/data/sfv/gameDetails';
 import {
   inputKey,
   nameKey,
   readCharacter,
+  rosterNameOf,
   sameValue,
   type LeftOut,
   type MergeOptions,
@@ -51,52 +53,7 @@ const columns: [keyof TableRow, CellField][] = [
   ['stan', 'stun'],
 ];
 
-/** Our roster names of the files (the Zeku file holds both forms). */
-const files: Record<string, string> = {
-  abigail: 'Abigail',
-  akira: 'Akira',
-  akuma: 'Akuma',
-  alex: 'Alex',
-  balrog: 'Balrog',
-  birdie: 'Birdie',
-  blanka: 'Blanka',
-  cammy: 'Cammy',
-  'chun-li': 'Chun-Li',
-  cody: 'Cody',
-  dan: 'Dan',
-  dhalsim: 'Dhalsim',
-  ehonda: 'E.Honda',
-  ed: 'Ed',
-  fang: 'F.A.N.G',
-  falke: 'Falke',
-  g: 'G',
-  gill: 'Gill',
-  guile: 'Guile',
-  ibuki: 'Ibuki',
-  juri: 'Juri',
-  kage: 'Kage',
-  karin: 'Karin',
-  ken: 'Ken',
-  kolin: 'Kolin',
-  laura: 'Laura',
-  lucia: 'Lucia',
-  mbison: 'M.Bison',
-  menat: 'Menat',
-  nash: 'Nash',
-  necalli: 'Necalli',
-  oro: 'Oro',
-  poison: 'Poison',
-  rmika: 'R.Mika',
-  rashid: 'Rashid',
-  rose: 'Rose',
-  ryu: 'Ryu',
-  sagat: 'Sagat',
-  sakura: 'Sakura',
-  seth: 'Seth',
-  urien: 'Urien',
-  vega: 'Vega',
-  zangief: 'Zangief',
-};
+/** The Zeku file holds both forms; the other files are named after our roster ("chun-li" is Chun-Li). */
 const zekuForms: Record<string, string> = { old: 'Zeku (Old)', young: 'Zeku (Young)' };
 
 type Tab = 1 | 2;
@@ -498,10 +455,10 @@ export const adapter: SourceAdapter = {
       .sort()) {
       const rows = JSON.parse(readFileSync(join(folder, file), 'utf8')) as TableRow[];
       const base = file.slice(0, -'.json'.length);
-      const groups: [string, TableRow[]][] =
+      const groups: [string | undefined, TableRow[]][] =
         base === 'zeku'
           ? Object.entries(zekuForms).map(([form, name]) => [name, rows.filter((r) => r.zeku === form)])
-          : [[files[base], rows]];
+          : [[rosterNameOf(base, sfvGameDetails.characterList), rows]];
       for (const [character, list] of groups) {
         if (!character) {
           notes.push(`skipped ${file}: not on our roster`);

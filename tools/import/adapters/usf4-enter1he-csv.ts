@@ -17,6 +17,7 @@ import {
   isEmptyText,
   nameKey,
   readCharacter,
+  rosterNameOf,
   type LeftOut,
   type SourceAdapter,
   type SourceCharacter,
@@ -331,8 +332,7 @@ export function readCsvCharacter(rows: CsvRow[], character: string, data: Charac
 
 /** The table's file name ("c-viper.csv") to our roster name ("C.Viper"). */
 export function csvCharacter(file: string, roster: readonly string[]): string | undefined {
-  const key = nameKey(file.replace(/\.csv$/, ''));
-  return roster.find((name) => nameKey(name) === key);
+  return rosterNameOf(file.replace(/\.csv$/, ''), roster);
 }
 
 export const provenance = {
