@@ -1,7 +1,7 @@
 // Reads the Street Fighter 6 dataset of official frame tables (Classic and Modern tabs) and community wiki rows,
 // joined row by row, into our move records. Both SF6 adapters build on it: the newer official scrape only swaps the
 // official frame values before the conversion.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, FrameValue, MoveRecord, StatValue } from '../../src/core/FrameData';
 import { sf6GameDetails } from '../../src/data/sf6/gameDetails';
@@ -11,6 +11,7 @@ import {
   isEmptyText,
   nameKey,
   readCharacter,
+  readJson,
   type LeftOut,
   type SourceCharacter,
   type SourceMove,
@@ -100,7 +101,6 @@ interface CrosswalkRow {
   supercombo_move_id?: string;
 }
 
-const readJson = <T>(file: string): T => JSON.parse(readFileSync(file, 'utf8')) as T;
 const rowsOf = <T>(file: string): T[] => (existsSync(file) ? readJson<{ rows: T[] }>(file).rows : []);
 const text = (row: WikiRow, field: string): string | undefined =>
   typeof row[field] === 'string' ? (row[field] as string) : undefined;

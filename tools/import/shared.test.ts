@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CharacterData } from '../../src/core/FrameData';
-import { frameValue, mergeCharacter, withProvenance, type MergeOptions, type SourceCharacter } from './shared';
+import {
+  frameValue,
+  mergeCharacter,
+  rosterNameOf,
+  withProvenance,
+  type MergeOptions,
+  type SourceCharacter,
+} from './shared';
 
 const primary: MergeOptions = { addNew: true, renumber: true };
 
@@ -294,6 +301,20 @@ describe('frameValue', () => {
     [null, undefined],
   ])('%j reads as %j', (text, expected) => {
     expect(frameValue(text)).toBe(expected);
+  });
+});
+
+describe('rosterNameOf', () => {
+  const roster = ['C.Viper', 'Chun-Li', 'F.A.N.G', 'G', 'Zeku (Old)'];
+  it.each([
+    ['c-viper', 'C.Viper'],
+    ['chun-li', 'Chun-Li'],
+    ['fang', 'F.A.N.G'],
+    ['g', 'G'],
+    ['zeku', undefined],
+    ['gill', undefined],
+  ])('%j is %j', (file, expected) => {
+    expect(rosterNameOf(file, roster)).toBe(expected);
   });
 });
 

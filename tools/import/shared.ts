@@ -1,6 +1,6 @@
 // The parts every dataset importer shares: value conversion, matching a source's moves to our records, the merge
 // into the shipped character files, provenance, and the report printed at the end.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, FrameValue, MoveMap, MoveRecord, StatValue } from '../../src/core/FrameData';
 import type { DataSource } from '../../src/core/dataSources';
@@ -96,8 +96,8 @@ export interface SourceAdapter {
 
 export interface SourceRead {
   characters: SourceCharacter[];
-  /** Provenance per character name; a single entry applies to every character. */
-  provenance: Provenance | ((character: string) => Provenance);
+  /** Where every character of the read came from; the dataset is the adapter's. */
+  provenance: Omit<Provenance, 'dataset'>;
   options: MergeOptions;
   /** Lines the adapter wants in the report (renamed rows, skipped characters...). */
   notes?: string[];
@@ -183,6 +183,12 @@ export function nameKey(name: string): string {
     .replace(/[\s.\-'’_]/g, '');
 }
 
+/** Our roster name that a dataset's file or folder name stands for ("c-viper" is C.Viper), by name key. */
+export function rosterNameOf(name: string, roster: readonly string[]): string | undefined {
+  const key = nameKey(name);
+  return roster.find((n) => nameKey(n) === key);
+}
+
 /** Inputs compared without case and spaces. */
 export function inputKey(input: string): string {
   return cleanText(input).toLowerCase().replace(/\s/g, '');
@@ -217,7 +223,8 @@ function findMatch(move: SourceMove, ours: Candidate[], claimed: Set<string>): C
 // ---------------------------------------------------------------------------------------------------------------
 // Merge
 
-const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+/** Two values read alike: equal numbers, texts, or lists and records with equal contents in the same order. */
+export const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 /** A record with `moveName` first and the rest in the order they were set; undefined fields dropped. */
 function tidy(record: Record<string, unknown>): MoveRecord {
@@ -426,22 +433,27 @@ export function mergeCharacter(
 // ---------------------------------------------------------------------------------------------------------------
 // Files
 
+export const readJson = <T>(file: string): T => JSON.parse(readFileSync(file, 'utf8')) as T;
+
 export const charactersDir = (game: GameCode): string => join(repoRoot, 'src', 'data', gameFolder(game), 'characters');
 
 export function readCharacter(game: GameCode, character: string): CharacterData | undefined {
   const file = join(charactersDir(game), `${character}.json`);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as CharacterData) : undefined;
+  return existsSync(file) ? readJson<CharacterData>(file) : undefined;
 }
 
 export const characterJson = (data: CharacterData): string => JSON.stringify(data, null, 2) + '\n';
 
-/** Writes a character file when its text changes; says whether it did. */
-export function writeCharacter(game: GameCode, character: string, data: CharacterData): boolean {
-  const file = join(charactersDir(game), `${character}.json`);
-  const text = characterJson(data);
+/** Writes a file when its text changes; says whether it did. */
+function writeIfChanged(file: string, text: string): boolean {
   if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
   writeFileSync(file, text);
   return true;
+}
+
+/** Writes a character file when its text changes; says whether it did. */
+export function writeCharacter(game: GameCode, character: string, data: CharacterData): boolean {
+  return writeIfChanged(join(charactersDir(game), `${character}.json`), characterJson(data));
 }
 
 export type SourcesFile = Record<string, Provenance[]>;
@@ -461,7 +473,7 @@ export function withProvenance(file: SourcesFile, character: string, entry: Prov
 
 function readSources(game: GameCode): SourcesFile {
   const file = sourcesPath(game);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as SourcesFile) : {};
+  return existsSync(file) ? readJson<SourcesFile>(file) : {};
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -509,25 +521,14 @@ export function runImport(adapter: SourceAdapter, dir: string, write = true): Im
   const reports: CharacterReport[] = [];
   const written: string[] = [];
   let sources = readSources(adapter.game);
+  const provenance: Provenance = { dataset: adapter.dataset, ...read.provenance };
   for (const character of read.characters) {
     const ours = readCharacter(adapter.game, character.character);
     const { data, report } = mergeCharacter(ours, character, read.options);
     reports.push(report);
-    const provenance = typeof read.provenance === 'function' ? read.provenance(character.character) : read.provenance;
     sources = withProvenance(sources, character.character, provenance);
     if (write && writeCharacter(adapter.game, character.character, data)) written.push(character.character);
   }
-  if (write) {
-    const text = JSON.stringify(sources, null, 2) + '\n';
-    const file = sourcesPath(adapter.game);
-    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
-  }
+  if (write) writeIfChanged(sourcesPath(adapter.game), JSON.stringify(sources, null, 2) + '\n');
   return { reports, written, notes: read.notes ?? [] };
-}
-
-/** The shipped roster files of a game, for adapters that map names. */
-export function shippedCharacters(game: GameCode): string[] {
-  return readdirSync(charactersDir(game))
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.slice(0, -'.json'.length));
 }

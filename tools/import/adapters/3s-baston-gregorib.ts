@@ -401,8 +401,12 @@ const ourBaseNames: Record<string, Record<string, string>> = {
   Yun: { 'Dive Kicks': 'Raigeki Shu' },
 };
 
-/** Normals rows of one character that are air kicks with a direction ("Drill Short" is down + LK in the air). */
-const drillRows: Record<string, string> = { 'Drill Short': 'LK', 'Drill Forward': 'MK', 'Drill RH': 'HK' };
+/** Normals rows of one character that are air kicks with a direction ("Drill Short" is down + Short in the air). */
+const drillRows: Record<string, string> = {
+  'Drill Short': 'Short',
+  'Drill Forward': 'Forward',
+  'Drill RH': 'Roundhouse',
+};
 
 /** Super Art rows that name a part of a move ("Ground Grab") rather than a move of the command list. */
 const unnamedParts = ['Ground Grab', 'Air Grab', 'Far Grab', 'Close Grab'];
@@ -531,7 +535,7 @@ export function readCharacterFolder(dir: string, folder: string, shipped?: MoveM
         const normal = isThrow
           ? throwName(rawName, names)
           : drill
-            ? normalName(`(Air) Down + ${drill === 'LK' ? 'Short' : drill === 'MK' ? 'Forward' : 'Roundhouse'}`, hasFar)
+            ? normalName(`(Air) Down + ${drill}`, hasFar)
             : normalName(rawName, hasFar);
         if (normal) {
           const found = !gj && normal.commandNormal ? ours.byInput(normal.numCmd, taken) : undefined;
@@ -612,7 +616,7 @@ export function readCharacterFolder(dir: string, folder: string, shipped?: MoveM
       };
       if (gj) {
         // Genei Jin versions sit beside the moves they come from, under their own names.
-        const key = strength ? ours.exact(base, strength, new Set()) : ours.exact(base, undefined, new Set());
+        const key = ours.exact(base, strength, new Set());
         const name = `${key ?? (strength ? `${strength} ${base}` : base)}${geneiJin}`;
         if (key) {
           const from = ours.records[key];
@@ -704,7 +708,6 @@ export const adapter: SourceAdapter = {
     return {
       characters: folders.map((folder) => readCharacterFolder(dir, folder)),
       provenance: {
-        dataset: 'baston-gregorib',
         origin: 'Baston community frame data site (3rd Strike), scraped 2019',
         date: '2019',
         label: 'Baston 3rd Strike site, scraped 2019',

@@ -1,8 +1,7 @@
 // The "baiken" dataset: Dustloop's GGST move table (MoveData_GGST) and system data (ggstCharacters), one JSON array
 // of rows per character, every value a text.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { MoveRecord, StatValue } from '../../../src/core/FrameData';
+import type { CharacterData, MoveRecord, StatValue } from '../../../src/core/FrameData';
 import { ggstGameDetails } from '../../../src/data/ggst/gameDetails';
 import { inputParts } from '../ggstInputs';
 import {
@@ -23,6 +22,7 @@ import {
   cleanText,
   isEmptyText,
   readCharacter,
+  readJson,
   type LeftOut,
   type SourceAdapter,
   type SourceCharacter,
@@ -482,13 +482,8 @@ export function characterStats(
 // ---------------------------------------------------------------------------------------------------------------
 // The dataset
 
-function readJson<T>(file: string): T {
-  return JSON.parse(readFileSync(file, 'utf8')) as T;
-}
-
 /** Our best reversal follows its move when the import renames it (matched by input, as the merge does). */
-function keepBestReversal(character: SourceCharacter): void {
-  const ours = readCharacter('GGST', character.character);
+function keepBestReversal(character: SourceCharacter, ours: CharacterData | undefined): void {
   const best = ours?.stats.bestReversal;
   if (typeof best !== 'string' || !ours) return;
   const record = ours.moves.normal?.[best];
@@ -503,8 +498,7 @@ function keepBestReversal(character: SourceCharacter): void {
  * A state version of ours for a move that the table gives one row for, in every state, takes the table's values:
  * the move reads the same in that state, so the state map no longer holds it.
  */
-function sameInStates(character: SourceCharacter): void {
-  const ours = readCharacter('GGST', character.character);
+function sameInStates(character: SourceCharacter, ours: CharacterData | undefined): void {
   if (!ours) return;
   for (const [state, map] of Object.entries(ours.moves)) {
     if (state === 'normal') continue;
@@ -540,8 +534,9 @@ export function readBaiken(
     const character = characterMoves(ours, rows);
     character.stats = characterStats(entry.system_data, character.moves);
     if (withOurs) {
-      keepBestReversal(character);
-      sameInStates(character);
+      const shipped = readCharacter('GGST', ours);
+      keepBestReversal(character, shipped);
+      sameInStates(character, shipped);
     }
     characters.push(character);
   }
@@ -554,7 +549,6 @@ export function readBaiken(
   return {
     characters,
     provenance: {
-      dataset: 'baiken',
       origin: "Dustloop wiki's GGST frame data and system data tables, as gathered by the baiken bot",
       date: '2026-06-17',
       label: 'Dustloop wiki, June 2026',

@@ -69,7 +69,6 @@ export const adapter: SourceAdapter = {
     return {
       characters,
       provenance: {
-        dataset: 'official-daily',
         origin: 'Capcom official frame tables (Classic), daily scrape',
         date: 'August 2026',
         label: 'Capcom official tables, August 2026',

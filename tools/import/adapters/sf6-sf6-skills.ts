@@ -34,7 +34,6 @@ export const adapter: SourceAdapter = {
     return {
       characters,
       provenance: {
-        dataset: 'sf6-skills',
         origin: 'Capcom official frame tables (Classic and Modern) and SuperCombo wiki frame data',
         date: 'June 2026',
         label: 'Capcom official tables and SuperCombo wiki, June 2026',

@@ -8,10 +8,13 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CharacterData, MoveRecord } from '../../../src/core/FrameData';
+import { sfvGameDetails } from '../../../src/data/sfv/gameDetails';
 import {
   inputKey,
   nameKey,
   readCharacter,
+  rosterNameOf,
+  sameValue,
   type LeftOut,
   type MergeOptions,
   type SourceAdapter,
@@ -50,52 +53,7 @@ const columns: [keyof TableRow, CellField][] = [
   ['stan', 'stun'],
 ];
 
-/** Our roster names of the files (the Zeku file holds both forms). */
-const files: Record<string, string> = {
-  abigail: 'Abigail',
-  akira: 'Akira',
-  akuma: 'Akuma',
-  alex: 'Alex',
-  balrog: 'Balrog',
-  birdie: 'Birdie',
-  blanka: 'Blanka',
-  cammy: 'Cammy',
-  'chun-li': 'Chun-Li',
-  cody: 'Cody',
-  dan: 'Dan',
-  dhalsim: 'Dhalsim',
-  ehonda: 'E.Honda',
-  ed: 'Ed',
-  fang: 'F.A.N.G',
-  falke: 'Falke',
-  g: 'G',
-  gill: 'Gill',
-  guile: 'Guile',
-  ibuki: 'Ibuki',
-  juri: 'Juri',
-  kage: 'Kage',
-  karin: 'Karin',
-  ken: 'Ken',
-  kolin: 'Kolin',
-  laura: 'Laura',
-  lucia: 'Lucia',
-  mbison: 'M.Bison',
-  menat: 'Menat',
-  nash: 'Nash',
-  necalli: 'Necalli',
-  oro: 'Oro',
-  poison: 'Poison',
-  rmika: 'R.Mika',
-  rashid: 'Rashid',
-  rose: 'Rose',
-  ryu: 'Ryu',
-  sagat: 'Sagat',
-  sakura: 'Sakura',
-  seth: 'Seth',
-  urien: 'Urien',
-  vega: 'Vega',
-  zangief: 'Zangief',
-};
+/** The Zeku file holds both forms; the other files are named after our roster ("chun-li" is Chun-Li). */
 const zekuForms: Record<string, string> = { old: 'Zeku (Old)', young: 'Zeku (Young)' };
 
 type Tab = 1 | 2;
@@ -230,7 +188,6 @@ function valuesOf(r: Row): Partial<MoveRecord> {
 }
 
 const valueFields = ['startup', 'active', 'recovery', 'total', 'onHit', 'onBlock', 'dmg', 'stun'] as const;
-const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 interface Built {
   moves: SourceMove[];
@@ -349,7 +306,7 @@ export function buildCharacter(character: string, rows: TableRow[], ours: OurInp
           const normal = moveFor.get(shared) as SourceMove;
           const mine = valuesOf(r);
           const differing = valueFields.filter(
-            (f) => mine[f] !== undefined && normal.fields[f] !== undefined && !same(mine[f], normal.fields[f]),
+            (f) => mine[f] !== undefined && normal.fields[f] !== undefined && !sameValue(mine[f], normal.fields[f]),
           );
           if (differing.length && !stateNames.has(shared)) {
             const fields: Partial<MoveRecord> = { ...normal.fields };
@@ -376,7 +333,8 @@ export function buildCharacter(character: string, rows: TableRow[], ours: OurInp
         stateNames.add(versionOf);
         previous = versionOf;
         // A marked row that reads the same as outside the V-Trigger changes nothing.
-        if (Object.entries(fields).every(([k, v]) => same(v, (normal.fields as Record<string, unknown>)[k]))) continue;
+        if (Object.entries(fields).every(([k, v]) => sameValue(v, (normal.fields as Record<string, unknown>)[k])))
+          continue;
         const own = inputsOf(r);
         if (
           own.numCmd !== undefined &&
@@ -497,10 +455,10 @@ export const adapter: SourceAdapter = {
       .sort()) {
       const rows = JSON.parse(readFileSync(join(folder, file), 'utf8')) as TableRow[];
       const base = file.slice(0, -'.json'.length);
-      const groups: [string, TableRow[]][] =
+      const groups: [string | undefined, TableRow[]][] =
         base === 'zeku'
           ? Object.entries(zekuForms).map(([form, name]) => [name, rows.filter((r) => r.zeku === form)])
-          : [[files[base], rows]];
+          : [[rosterNameOf(base, sfvGameDetails.characterList), rows]];
       for (const [character, list] of groups) {
         if (!character) {
           notes.push(`skipped ${file}: not on our roster`);
@@ -514,7 +472,6 @@ export const adapter: SourceAdapter = {
     return {
       characters,
       provenance: {
-        dataset: 'cfn-tiwu',
         origin:
           "Capcom's official frame data tables (Capcom Fighters Network, both V-Trigger tabs), as collected by tiwuofficial/street-fighter-v-data",
         date: 'August 2021',

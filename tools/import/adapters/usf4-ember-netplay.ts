@@ -8,6 +8,7 @@ import {
   cleanText,
   frameValue,
   readCharacter,
+  sameValue,
   type LeftOut,
   type SourceAdapter,
   type SourceCharacter,
@@ -30,6 +31,7 @@ import {
   rosterName,
   strengthFirst,
   strengths,
+  type Strength,
 } from '../usf4Notation';
 
 /** One row of the file, by its column names. */
@@ -449,6 +451,9 @@ const sectionTypes: Record<string, { moveType: string; movesList?: string }> = {
   'Ultra 2': { moveType: 'ultra', movesList: 'Ultra' },
 };
 
+/** A plain normal's name: its stance, then its button. */
+const plainNormal = /^(Close|Stand|Crouch|Jump|Neutral Jump) (LP|MP|HP|LK|MK|HK)$/;
+
 /** What a new record needs beyond its values: type, section, input fields. */
 function newMoveFields(
   name: string,
@@ -458,7 +463,7 @@ function newMoveFields(
   moveType?: string,
 ): Partial<MoveRecord> {
   const fields: Record<string, unknown> = {};
-  const normal = /^(Close|Stand|Crouch|Jump|Neutral Jump) (LP|MP|HP|LK|MK|HK)$/.exec(name);
+  const normal = plainNormal.exec(name);
   if (normal && isStrength(normal[2])) fields.cmnName = `${normal[1]} ${buttonNickname(normal[2])}`;
   fields.plnCmd = motionNotation(numCmd) ?? numCmd;
   fields.numCmd = numCmd;
@@ -596,13 +601,12 @@ export function invulnerability(raw: string): string | undefined {
 }
 
 const stances = ['Close', 'Stand', 'Crouch', 'Jump', 'Neutral Jump'];
-const buttons = ['LP', 'MP', 'HP', 'LK', 'MK', 'HK'];
 
 /** The plain normals as a player reads them: close, stand, crouch, jump, each LP to HK; the rest as the file has it. */
 function inTableOrder(moves: SourceMove[]): SourceMove[] {
   const rank = (m: SourceMove): number | undefined => {
-    const p = /^(Close|Stand|Crouch|Jump|Neutral Jump) (LP|MP|HP|LK|MK|HK)$/.exec(m.moveName);
-    return p ? stances.indexOf(p[1]) * 10 + buttons.indexOf(p[2]) : undefined;
+    const p = plainNormal.exec(m.moveName);
+    return p ? stances.indexOf(p[1]) * 10 + strengths.indexOf(p[2] as Strength) : undefined;
   };
   const normals = moves.filter((m) => rank(m) !== undefined).sort((a, b) => (rank(a) ?? 0) - (rank(b) ?? 0));
   const first = moves.findIndex((m) => rank(m) !== undefined);
@@ -610,8 +614,7 @@ function inTableOrder(moves: SourceMove[]): SourceMove[] {
   return first < 0 ? moves : [...rest.slice(0, first), ...normals, ...rest.slice(first)];
 }
 
-const sameValues = (a: Resolved, b: Resolved): boolean =>
-  JSON.stringify(frameValues(a.row)) === JSON.stringify(frameValues(b.row));
+const sameValues = (a: Resolved, b: Resolved): boolean => sameValue(frameValues(a.row), frameValues(b.row));
 
 /**
  * A super done with any one button whose frames differ by the button is one record per strength ("LK Knee Press
@@ -665,9 +668,6 @@ function buildMove(
       });
     }
   }
-  if (record && first.ours !== undefined && name !== first.ours) {
-    // A per-strength split keeps our record under its new name.
-  }
   const invulnerable = [...new Set(group.map((g) => invulnerability(g.row.inv)))];
   if (invulnerable.length === 1 && invulnerable[0] !== undefined) {
     const notes = (record?.extraInfo ?? []).filter((e) => !e.startsWith('Invulnerable '));
@@ -697,7 +697,6 @@ function buildMove(
 }
 
 export const provenance = {
-  dataset: 'ember-netplay',
   origin:
     'SF4 Ember Netplay project, frame data file assets/framedata/usf4.json: moves read from the game files, ' +
     'run through its battle simulator and checked in the game',

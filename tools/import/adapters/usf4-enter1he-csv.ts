@@ -17,6 +17,7 @@ import {
   isEmptyText,
   nameKey,
   readCharacter,
+  rosterNameOf,
   type LeftOut,
   type SourceAdapter,
   type SourceCharacter,
@@ -24,7 +25,7 @@ import {
   type SourceRead,
 } from '../shared';
 import { usf4GameDetails } from '../../../src/data/usf4/gameDetails';
-import { inputAlternatives } from '../usf4Notation';
+import { recordByInput } from '../usf4Notation';
 
 /** One row under our field names; the table's own header spellings are mapped in `columnNames`. */
 export interface CsvRow {
@@ -209,7 +210,6 @@ export function csvCancels(raw: string | undefined): string[] | undefined {
 
 /** A frame value of the table in our forms: "D" is a knockdown; forms no parser of ours reads are left out. */
 export function csvFrame(raw: string | undefined): FrameValue | undefined | null {
-  if (raw === undefined || isEmptyText(raw)) return undefined;
   if (raw === 'D' || raw === 'KD') return 'KD';
   const v = frameValue(raw);
   if (v === undefined) return undefined;
@@ -218,10 +218,6 @@ export function csvFrame(raw: string | undefined): FrameValue | undefined | null
   if (/[{}]|x/.test(v) || !canParseBasicFrames(v)) return null;
   return v;
 }
-
-/** Damage, stun and meter in our forms: a whole number, or the text as the table writes it. */
-const amount = (raw: string | undefined): FrameValue | undefined =>
-  raw === undefined || isEmptyText(raw) ? undefined : frameValue(raw.replace(/\s+/g, ' '));
 
 const frameFields = ['startup', 'active', 'recovery', 'onBlock', 'onHit'] as const;
 
@@ -251,7 +247,7 @@ function findRecord(row: CsvRow, ours: Record<string, MoveRecord>): string | und
   const ultra = /^Ultra( Combo)? ([12])$/i.exec(raw);
   if (ultra) return one(all.filter((k) => (ours[k].numCmd ?? '').endsWith(`(U${ultra[2]})`)));
   const input = csvInput(raw);
-  if (input) return one(all.filter((k) => inputAlternatives(ours[k].numCmd).includes(input)));
+  if (input) return recordByInput(ours, input);
   const key = looseKey(csvName(raw));
   return one(all.filter((k) => looseKey(k) === key || (ours[k].cmnName && looseKey(ours[k].cmnName) === key)));
 }
@@ -286,11 +282,12 @@ export function readCsvCharacter(rows: CsvRow[], character: string, data: Charac
     used.add(key);
     const record = ours[key];
     const fields: Record<string, unknown> = {};
-    const dmg = amount(row.damage);
+    // Damage, stun and meter: a whole number, or the text as the table writes it.
+    const dmg = frameValue(row.damage);
     if (dmg !== undefined) fields.dmg = dmg;
-    const stun = amount(row.stun);
+    const stun = frameValue(row.stun);
     if (stun !== undefined) fields.stun = stun;
-    const meter = amount(row.meter);
+    const meter = frameValue(row.meter);
     if (meter !== undefined) fields.meterGain = meter;
     const cancels = csvCancels(row.cancel);
     if (cancels) {
@@ -335,12 +332,10 @@ export function readCsvCharacter(rows: CsvRow[], character: string, data: Charac
 
 /** The table's file name ("c-viper.csv") to our roster name ("C.Viper"). */
 export function csvCharacter(file: string, roster: readonly string[]): string | undefined {
-  const key = nameKey(file.replace(/\.csv$/, ''));
-  return roster.find((name) => nameKey(name) === key);
+  return rosterNameOf(file.replace(/\.csv$/, ''), roster);
 }
 
 export const provenance = {
-  dataset: 'enter1he-csv',
   origin: 'usf4-frame-data CSV tables (github.com/Enter1he/usf4-frame-data): damage, stun, meter gain and cancels',
   date: 'January 2016',
   label: 'usf4-frame-data tables, January 2016',
