@@ -9,8 +9,8 @@ import { firstMoveOptions as linkStarters, linkBonus, linkTexts } from '../src/c
 import * as interrupter from '../src/calculators/stringInterrupter';
 import { shippedGameDetails } from '../src/data/gameDetails';
 import { readShippedFrameData } from '../tools/lib/shipped';
-import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
-import { calculator, openCalculator, pick, shownPage } from './calculatorPage';
+import { appUrl, openPage, phone, sharedBrowser, shownPage, wide } from './browser';
+import { calculator, openCalculator, pick } from './calculatorPage';
 
 // The answers are worked out here from the shipped data with the calculators' own rules, so the journeys
 // check what the screen says against the data as it stands, and keep passing as the data fills in.

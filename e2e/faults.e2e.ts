@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { publishFile, shippedFileText, writeRelease } from '../tools/lib/release';
 import { repoRoot } from '../tools/lib/shipped';
 import { startServer, stopServer } from '../tools/lib/server';
-import { phone, sharedBrowser, wide } from './browser';
+import { phone, sharedBrowser, shownPage, wide, whatsNewDialog } from './browser';
 import { readDeviceStorage } from './storage';
 
 const browser = sharedBrowser();
@@ -79,11 +79,10 @@ async function seedStorage(page: Page, base: string, entries: Record<string, str
   );
 }
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 const rows = (page: Page) => shownPage(page).locator('.data-table-row-slot:not([hidden]) .data-table-row');
 
 async function closeWhatsNewIfShown(page: Page) {
-  const dialog = page.locator('ion-modal.show-modal', { has: page.locator('ion-title', { hasText: "What's New" }) });
+  const dialog = whatsNewDialog(page);
   // It opens a moment after the first table; a run whose storage fails may not show it at all.
   const shown = await dialog.waitFor({ timeout: 3000 }).then(
     () => true,
