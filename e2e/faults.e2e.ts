@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { publishFile, shippedFileText, writeRelease } from '../tools/lib/release';
-import { repoRoot } from '../tools/lib/shipped';
-import { startServer, stopServer } from '../tools/lib/server';
+import { publishFile, serveRelease, shippedFileText, type ServedRelease } from '../tools/lib/release';
 import { phone, sharedBrowser, shownPage, wide, whatsNewDialog } from './browser';
 import { readDeviceStorage } from './storage';
 
@@ -14,22 +10,14 @@ const browser = sharedBrowser();
 
 /** A data server of our own beside the built app, whose release folder a journey shapes as it needs. */
 function dataServer(shape: (dir: string) => void): () => string {
-  let server: Server | undefined;
-  let dir: string | undefined;
-  let base = '';
+  let served: ServedRelease | undefined;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tolvi-faults-'));
-    writeRelease(dir);
-    shape(dir);
-    const started = await startServer({ appDir: join(repoRoot, 'dist'), releaseDir: dir });
-    server = started.server;
-    base = started.url;
+    served = await serveRelease(shape);
   });
   afterAll(async () => {
-    if (server) await stopServer(server);
-    if (dir) rmSync(dir, { recursive: true, force: true });
+    await served?.stop();
   });
-  return () => base;
+  return () => served?.url ?? '';
 }
 
 interface Opened {

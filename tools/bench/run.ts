@@ -4,14 +4,12 @@
 // per budget.
 // Usage: npm run bench [-- SECTION ...] with sections bundle, calculators, matchup, framekill, startup, search,
 // picker, castsearch (all when none is named); builds first when there is no production build.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
 import { buildForProduction } from '../lib/build';
-import { writeRelease } from '../lib/release';
-import { startServer, stopServer } from '../lib/server';
+import { serveRelease } from '../lib/release';
 import { gameCodes } from '../../src/core/GameCode';
 import { readShippedFrameData, repoRoot } from '../lib/shipped';
 import { dataChunks, initialJavaScript } from './bundle';
@@ -131,16 +129,13 @@ if (runs('framekill')) {
 }
 
 async function inBrowser(run: (browser: Browser, url: string) => Promise<void>) {
-  const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
-  writeRelease(release);
-  const { server, url } = await startServer({ appDir: dist, releaseDir: release });
+  const { url, stop } = await serveRelease();
   const browser = await launchBrowser();
   try {
     await run(browser, url);
   } finally {
     await browser.close();
-    await stopServer(server);
-    rmSync(release, { recursive: true, force: true });
+    await stop();
   }
 }
 
