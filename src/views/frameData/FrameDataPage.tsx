@@ -31,7 +31,6 @@ import {
   type UIEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { useStore } from 'react-redux';
 import { useParams } from 'react-router';
 import type { CharacterStats, MoveMap } from '../../core/FrameData';
 import type { GameCode } from '../../core/GameCode';
@@ -52,8 +51,7 @@ import {
 } from '../../store/actions';
 import { frameDataBookmark, frameDataBookmarkIndex } from '../../store/bookmarkLogic';
 import { setPlayerAttributes } from '../../store/characterLoading';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppStore } from '../../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { switchCharacterColumns } from '../columnSets';
 import { CharacterPortrait } from '../controls/CharacterPortrait';
 import { SegmentedSwitcher } from '../controls/SegmentedSwitcher';
@@ -78,8 +76,6 @@ import {
 } from './frameDataLogic';
 import { versionStorage, whatsNewDue } from './versionCheck';
 import './frameData.css';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const subscribeWide = (notify: () => void) => watchWideScreen(() => notify());
 const useWideLayout = () => useSyncExternalStore(subscribeWide, isWideScreen, () => false);

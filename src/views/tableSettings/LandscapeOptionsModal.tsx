@@ -15,11 +15,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 import type { ColumnSet } from '../../core/GameDetails';
 import { setAutoSetCharacterSpecificColumns, setDataTableColumns, setModalVisibility } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppStore } from '../../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   closedModal,
   columnSections,
@@ -31,8 +29,6 @@ import {
   type ColumnBox,
 } from './tableSettingsLogic';
 import './tableSettings.css';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The Data Columns dialog: which columns the frame data table shows when it has room for them. */
 export function LandscapeOptionsModal() {
