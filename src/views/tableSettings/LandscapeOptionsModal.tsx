@@ -1,23 +1,20 @@
 import {
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
   IonModal,
   IonText,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/react';
 import { useMemo } from 'react';
 import type { ColumnSet } from '../../core/GameDetails';
 import { setAutoSetCharacterSpecificColumns, setDataTableColumns, setModalVisibility } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { DialogHeader } from '../controls/DialogHeader';
 import {
   closedModal,
   columnSections,
@@ -58,14 +55,7 @@ export function LandscapeOptionsModal() {
 
   return (
     <IonModal isOpen={open} onDidDismiss={close} className="landscape-options-modal">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Data Columns</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={close}>Close</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <DialogHeader title="Data Columns" onClose={close} />
       <IonContent>
         {showColumnsNote(orientation, tableType) && (
           <p className="ion-padding-horizontal landscape-options-note">
