@@ -1,3 +1,5 @@
+import { ownValue } from '../utils/ownValue';
+
 /** One tip: its text, and optionally the symbol of its button and what that button does. */
 export interface AdviceMessage {
   message: string;
@@ -19,9 +21,9 @@ export interface AdviceState {
  * tips, tips are off, one was shown already in this run, or every tip of the mode has been read.
  */
 export function nextAdvicePosition(modeName: string, state: AdviceState, messages: AdviceMessages): number | undefined {
-  const list = Object.hasOwn(messages, modeName) ? messages[modeName] : undefined;
+  const list = ownValue(messages, modeName);
   if (!list || !state.adviceToastsOn || state.adviceToastShown) return undefined;
-  const read = Object.hasOwn(state.listOfPrevReadToasts, modeName) ? state.listOfPrevReadToasts[modeName] : undefined;
+  const read = ownValue(state.listOfPrevReadToasts, modeName);
   const position = typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0;
   return position >= 0 && position < list.length ? position : undefined;
 }
@@ -31,6 +33,6 @@ export function markAdviceRead(
   listOfPrevReadToasts: Readonly<Record<string, number>>,
   modeName: string,
 ): Record<string, number> {
-  const read = Object.hasOwn(listOfPrevReadToasts, modeName) ? listOfPrevReadToasts[modeName] : undefined;
+  const read = ownValue(listOfPrevReadToasts, modeName);
   return { ...listOfPrevReadToasts, [modeName]: typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0 };
 }
