@@ -16,6 +16,12 @@ export interface AdviceState {
   listOfPrevReadToasts: Readonly<Record<string, number>>;
 }
 
+/** The position after the last read tip of `modeName`: 0 while none is recorded (or the record is not a count). */
+function afterLastRead(listOfPrevReadToasts: Readonly<Record<string, number>>, modeName: string): number {
+  const read = ownValue(listOfPrevReadToasts, modeName);
+  return typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0;
+}
+
 /**
  * The position of the tip to show now on a page of `modeName`, or undefined when none is due: the mode has no
  * tips, tips are off, one was shown already in this run, or every tip of the mode has been read.
@@ -23,8 +29,7 @@ export interface AdviceState {
 export function nextAdvicePosition(modeName: string, state: AdviceState, messages: AdviceMessages): number | undefined {
   const list = ownValue(messages, modeName);
   if (!list || !state.adviceToastsOn || state.adviceToastShown) return undefined;
-  const read = ownValue(state.listOfPrevReadToasts, modeName);
-  const position = typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0;
+  const position = afterLastRead(state.listOfPrevReadToasts, modeName);
   return position >= 0 && position < list.length ? position : undefined;
 }
 
@@ -33,6 +38,5 @@ export function markAdviceRead(
   listOfPrevReadToasts: Readonly<Record<string, number>>,
   modeName: string,
 ): Record<string, number> {
-  const read = ownValue(listOfPrevReadToasts, modeName);
-  return { ...listOfPrevReadToasts, [modeName]: typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0 };
+  return { ...listOfPrevReadToasts, [modeName]: afterLastRead(listOfPrevReadToasts, modeName) };
 }
