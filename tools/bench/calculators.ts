@@ -7,6 +7,7 @@ import * as interrupter from '../../src/calculators/stringInterrupter';
 import { gameCodes, type GameCode } from '../../src/core/GameCode';
 import { buildMoveTable, findMove, type MoveTable } from '../../src/core/moveTable';
 import { readShippedFrameData } from '../lib/shipped';
+import { median } from './median';
 
 export interface LargestTable {
   game: GameCode;
@@ -58,8 +59,6 @@ export interface CalculatorTiming {
   medianMs: number;
   worstMs: number;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 /** Times one answer per input: the picker lists it needs and the result, as the page computes them. */
 function timeEach<T>(calculator: string, inputs: readonly T[], answer: (input: T) => unknown): CalculatorTiming {

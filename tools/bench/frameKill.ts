@@ -7,6 +7,7 @@ import { buildMoveTable, type MoveTable } from '../../src/core/moveTable';
 import type { CharacterStats } from '../../src/core/FrameData';
 import { readShippedFrameData } from '../lib/shipped';
 import { stretched } from './calculators';
+import { median } from './median';
 
 export interface FrameKillTiming {
   subject: string;
@@ -16,8 +17,6 @@ export interface FrameKillTiming {
   plainMs: number;
   fastMs: number;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Median time of a run, after warm-up runs that let the JIT settle. */
 function timed(run: () => unknown, times: number): number {

@@ -16,6 +16,7 @@ import { dataChunks, initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
 import { castSearchRun, largestCast } from './castSearch';
 import { matchupTiming } from './matchup';
+import { median } from './median';
 import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
 import { frameKillTiming } from './frameKill';
@@ -56,7 +57,6 @@ function largestSearchTable(): { game: string; character: string; moves: number 
   return best;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (xs: number[]) => xs.map((t) => t.toFixed(1)).join(', ');
 
