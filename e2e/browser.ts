@@ -4,6 +4,11 @@ import { findChromium } from '../tools/lib/chromium.mjs';
 
 export const phone = { width: 390, height: 844 };
 export const wide = { width: 1280, height: 800 };
+/** Both viewports by name, for journeys run at each. */
+export const viewports = [
+  { name: 'phone', viewport: phone },
+  { name: 'wide', viewport: wide },
+];
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();

@@ -13,15 +13,10 @@ import { gameCodes } from '../src/core/GameCode';
 import { shippedVersionCodes } from '../src/store/dataVersions';
 import { publishFile, serveRelease } from '../tools/lib/release';
 import { readShippedFrameData } from '../tools/lib/shipped';
-import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
+import { appUrl, openPage, sharedBrowser, viewports } from './browser';
 import { readDeviceStorage } from './storage';
 
 const browser = sharedBrowser();
-const viewports = [
-  { name: 'phone', viewport: phone },
-  { name: 'wide', viewport: wide },
-];
-
 /** The page the router shows now. */
 const shown = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
 const pageTitle = (page: Page) => shown(page).locator('ion-header ion-title').first();
