@@ -42,7 +42,6 @@ import {
   addBookmark,
   removeBookmark,
   setActivePlayer,
-  setDataTableColumns,
   setModalVisibility,
   setSubheaderStatsCollapsed,
   type ModalName,
@@ -52,7 +51,7 @@ import {
 import { frameDataBookmark, frameDataBookmarkIndex } from '../../store/bookmarkLogic';
 import { setPlayerAttributes } from '../../store/characterLoading';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { switchCharacterColumns } from '../columnSets';
+import { characterColumnsChange } from '../characterColumns';
 import { CharacterPortrait } from '../controls/CharacterPortrait';
 import { SegmentedSwitcher } from '../controls/SegmentedSwitcher';
 import { PageMenu } from '../tableSettings/PageMenu';
@@ -150,19 +149,8 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
     if (created.current) return;
     created.current = true;
     const state = store.getState();
-    const { tableColumns, autoSetCharacterSpecificColumnsOn } = state.dataTableSettingsState;
     const playerOneName = state.selectedCharactersState.playerOne.name;
-    dispatch(
-      setDataTableColumns({
-        tableColumns: switchCharacterColumns(
-          state.gameDetailsState,
-          playerOneName,
-          characterSlug ?? playerOneName,
-          autoSetCharacterSpecificColumnsOn,
-          tableColumns,
-        ),
-      }),
-    );
+    dispatch(characterColumnsChange(state, playerOneName, characterSlug ?? playerOneName));
     void whatsNewDue(versionStorage()).then((due) => {
       if (due) dispatch(setModalVisibility({ data: { currentModal: 'whatsNew', visible: true } }));
       setVersionChecked(true);
@@ -185,19 +173,8 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
   const switchToPlayer = useCallback(
     (target: PlayerId) => {
       const state = store.getState();
-      const { tableColumns, autoSetCharacterSpecificColumnsOn } = state.dataTableSettingsState;
       const characters = state.selectedCharactersState;
-      dispatch(
-        setDataTableColumns({
-          tableColumns: switchCharacterColumns(
-            state.gameDetailsState,
-            characters[state.activePlayerState].name,
-            characters[target].name,
-            autoSetCharacterSpecificColumnsOn,
-            tableColumns,
-          ),
-        }),
-      );
+      dispatch(characterColumnsChange(state, characters[state.activePlayerState].name, characters[target].name));
       dispatch(setActivePlayer({ oneOrTwo: target }));
     },
     [dispatch, store],
