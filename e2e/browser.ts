@@ -4,6 +4,11 @@ import { findChromium } from '../tools/lib/chromium.mjs';
 
 export const phone = { width: 390, height: 844 };
 export const wide = { width: 1280, height: 800 };
+/** Both viewports by name, for journeys run at each. */
+export const viewports = [
+  { name: 'phone', viewport: phone },
+  { name: 'wide', viewport: wide },
+];
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
@@ -47,9 +52,16 @@ export async function openPage(
   return { page, consoleErrors };
 }
 
+/** The page on show: Ionic keeps the pages behind it in the document, hidden. */
+export const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
+
+/** The What's New dialog while it is open. */
+export const whatsNewDialog = (page: Page) =>
+  page.locator('ion-modal.show-modal', { has: page.locator('ion-title', { hasText: "What's New" }) });
+
 /** A first visit to the Frame Data page opens What's New; journeys about other things close it first. */
 export async function dismissWhatsNew(page: Page): Promise<void> {
-  const dialog = page.locator('ion-modal.show-modal', { has: page.locator('ion-title', { hasText: "What's New" }) });
+  const dialog = whatsNewDialog(page);
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'hidden' });

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
+import { shownPage } from './browser';
 
 // Finding and driving the shown calculator page, shared by the calculators' journeys.
 
-/** The page on show: Ionic keeps the pages behind it in the document, hidden. */
-export const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 export const calculator = (page: Page) => shownPage(page).locator('ion-content.calculators');
 
 /** Opens the calculators menu from the address bar and a calculator from the menu. */

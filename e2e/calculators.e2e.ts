@@ -9,18 +9,13 @@ import { firstMoveOptions as linkStarters, linkBonus, linkTexts } from '../src/c
 import * as interrupter from '../src/calculators/stringInterrupter';
 import { shippedGameDetails } from '../src/data/gameDetails';
 import { readShippedFrameData } from '../tools/lib/shipped';
-import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
-import { calculator, openCalculator, pick, shownPage } from './calculatorPage';
+import { appUrl, openPage, phone, sharedBrowser, shownPage, viewports, wide } from './browser';
+import { calculator, openCalculator, pick } from './calculatorPage';
 
 // The answers are worked out here from the shipped data with the calculators' own rules, so the journeys
 // check what the screen says against the data as it stands, and keep passing as the data fills in.
 
 const browser = sharedBrowser();
-const viewports = [
-  { name: 'phone', viewport: phone },
-  { name: 'wide', viewport: wide },
-];
-
 const shipped = new Map<GameCode, ReturnType<typeof readShippedFrameData>['data']>();
 function tableOf(game: GameCode, character: string): MoveTable {
   if (!shipped.has(game)) shipped.set(game, readShippedFrameData(game).data);

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, phone, wide, appUrl, sharedBrowser } from './browser';
+import { openPage, phone, wide, appUrl, sharedBrowser, shownPage } from './browser';
 
 const browser = sharedBrowser();
 
 const url = appUrl;
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 const dialog = (page: Page) => page.locator('ion-modal.show-modal').last();
 
 async function openCharacterSelect(page: Page, viewport: typeof phone) {

@@ -1,35 +1,23 @@
-import { mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { publishFile, shippedFileText, writeRelease } from '../tools/lib/release';
-import { repoRoot } from '../tools/lib/shipped';
-import { startServer, stopServer } from '../tools/lib/server';
-import { phone, sharedBrowser, wide } from './browser';
+import { publishFile, serveRelease, shippedFileText, type ServedRelease } from '../tools/lib/release';
+import { phone, sharedBrowser, shownPage, wide, whatsNewDialog } from './browser';
 import { readDeviceStorage } from './storage';
 
 const browser = sharedBrowser();
 
 /** A data server of our own beside the built app, whose release folder a journey shapes as it needs. */
 function dataServer(shape: (dir: string) => void): () => string {
-  let server: Server | undefined;
-  let dir: string | undefined;
-  let base = '';
+  let served: ServedRelease | undefined;
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tolvi-faults-'));
-    writeRelease(dir);
-    shape(dir);
-    const started = await startServer({ appDir: join(repoRoot, 'dist'), releaseDir: dir });
-    server = started.server;
-    base = started.url;
+    served = await serveRelease(shape);
   });
   afterAll(async () => {
-    if (server) await stopServer(server);
-    if (dir) rmSync(dir, { recursive: true, force: true });
+    await served?.stop();
   });
-  return () => base;
+  return () => served?.url ?? '';
 }
 
 interface Opened {
@@ -79,11 +67,10 @@ async function seedStorage(page: Page, base: string, entries: Record<string, str
   );
 }
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 const rows = (page: Page) => shownPage(page).locator('.data-table-row-slot:not([hidden]) .data-table-row');
 
 async function closeWhatsNewIfShown(page: Page) {
-  const dialog = page.locator('ion-modal.show-modal', { has: page.locator('ion-title', { hasText: "What's New" }) });
+  const dialog = whatsNewDialog(page);
   // It opens a moment after the first table; a run whose storage fails may not show it at all.
   const shown = await dialog.waitFor({ timeout: 3000 }).then(
     () => true,

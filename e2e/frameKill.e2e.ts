@@ -13,18 +13,13 @@ import type { CharacterData, MoveRecord } from '../src/core/FrameData';
 import type { GameCode } from '../src/core/GameCode';
 import { buildMoveTable } from '../src/core/moveTable';
 import { readShippedFrameData } from '../tools/lib/shipped';
-import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
-import { calculator, openCalculator, pick, shownPage } from './calculatorPage';
+import { appUrl, openPage, phone, sharedBrowser, shownPage, viewports, wide } from './browser';
+import { calculator, openCalculator, pick } from './calculatorPage';
 
 // What the screen shows is compared with what the engine finds in the shipped data for the same question, so the
 // journeys keep passing as the data fills in and its values change.
 
 const browser = sharedBrowser();
-const viewports = [
-  { name: 'phone', viewport: phone },
-  { name: 'wide', viewport: wide },
-];
-
 const openFrameKillGenerator = (page: Page) => openCalculator(page, 'Frame Kill Generator');
 
 interface Question {

@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, dismissWhatsNew, openPage, phone, sharedBrowser } from './browser';
-import { calculator, shownPage } from './calculatorPage';
+import { appUrl, dismissWhatsNew, openPage, phone, sharedBrowser, shownPage, whatsNewDialog } from './browser';
+import { calculator } from './calculatorPage';
 import { readDeviceStorage } from './storage';
 
 const browser = sharedBrowser();
 
 const tip = (page: Page) => page.locator('ion-toast.advice-toast .toast-message');
 const tipShown = (page: Page) => tip(page).isVisible();
-const whatsNew = (page: Page) =>
-  page.locator('ion-modal.show-modal', { has: page.locator('ion-title', { hasText: "What's New" }) });
 const helpDialog = (page: Page) =>
   page.locator('ion-modal.show-modal', { has: page.locator('ion-title', { hasText: 'Help' }) });
 
@@ -37,10 +35,10 @@ describe('explaining itself', () => {
       whatsNew: 'keep',
     });
     // First run: the release notes, and no tip while they are open.
-    await whatsNew(page).locator('h2', { hasText: 'Tolvi 5.2.1' }).waitFor();
-    expect(await whatsNew(page).locator('.release-date').innerText()).toBe('Jul 03 2025');
-    await whatsNew(page).getByRole('button', { name: 'Follow me on Bluesky!' }).waitFor();
-    expect(await whatsNew(page).locator('li strong').count()).toBeGreaterThan(0); // notes rendered as Markdown
+    await whatsNewDialog(page).locator('h2', { hasText: 'Tolvi 5.2.1' }).waitFor();
+    expect(await whatsNewDialog(page).locator('.release-date').innerText()).toBe('Jul 03 2025');
+    await whatsNewDialog(page).getByRole('button', { name: 'Follow me on Bluesky!' }).waitFor();
+    expect(await whatsNewDialog(page).locator('li strong').count()).toBeGreaterThan(0); // notes rendered as Markdown
     await page.waitForTimeout(500);
     expect(await tipShown(page)).toBe(false);
     expect((await readDeviceStorage(page)).lsCurrentVersionCode).toBe('50201');
@@ -52,7 +50,7 @@ describe('explaining itself', () => {
     expect(await readTip(page)).toBe(
       "You can quickly change characters by tapping the current active character's name in the switcher",
     );
-    expect(await whatsNew(page).count()).toBe(0);
+    expect(await whatsNewDialog(page).count()).toBe(0);
 
     // Same run, another page with tips: none, since this run had its tip.
     await page.goto(appUrl('/moveslist/SF6/Ryu'));

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildMoveTable } from '../src/core/moveTable';
 import { matchupSections, type MatchupSide } from '../src/modes/matchupLogic';
 import { readShippedFrameData } from '../tools/lib/shipped';
-import { appUrl, dismissWhatsNew, openPage, phone, sharedBrowser, wide } from './browser';
+import { appUrl, dismissWhatsNew, openPage, phone, sharedBrowser, shownPage, wide } from './browser';
 
 // The sections are worked out here from the shipped data by the page's own assembly, so the journeys check
 // the screen against the data as it stands.
@@ -24,7 +24,6 @@ function sideOf(name: string): MatchupSide {
 }
 const expected = (you: string, them: string) => matchupSections('SF6', sideOf(you), sideOf(them), naming);
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 const sheet = (page: Page) => shownPage(page).locator('.matchup');
 const section = (page: Page, title: string) => sheet(page).locator('.matchup-section', { hasText: title });
 const rowTexts = (page: Page, title: string) => section(page, title).locator('.matchup-row').allInnerTexts();

@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buildMoveTable } from '../src/core/moveTable';
@@ -14,18 +11,12 @@ import { resourcePage } from '../src/modes/resources/resourcesLogic';
 import { comparableStats, statBands } from '../src/modes/stats/statCompareLogic';
 import { gameCodes } from '../src/core/GameCode';
 import { shippedVersionCodes } from '../src/store/dataVersions';
-import { publishFile, writeRelease } from '../tools/lib/release';
-import { startServer, stopServer } from '../tools/lib/server';
-import { readShippedFrameData, repoRoot } from '../tools/lib/shipped';
-import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
+import { publishFile, serveRelease } from '../tools/lib/release';
+import { readShippedFrameData } from '../tools/lib/shipped';
+import { appUrl, openPage, sharedBrowser, viewports } from './browser';
 import { readDeviceStorage } from './storage';
 
 const browser = sharedBrowser();
-const viewports = [
-  { name: 'phone', viewport: phone },
-  { name: 'wide', viewport: wide },
-];
-
 /** The page the router shows now. */
 const shown = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
 const pageTitle = (page: Page) => shown(page).locator('ion-header ion-title').first();
@@ -174,11 +165,10 @@ describe.each(viewports)('Settings ($name)', ({ name, viewport }) => {
 
 describe.each(viewports)('Version Logs ($name)', ({ viewport }) => {
   it('shows the downloaded SF6 frame data file after an update from the data server', async () => {
-    const releaseDir = mkdtempSync(join(tmpdir(), 'tolvi-release-'));
-    writeRelease(releaseDir);
     const newer = shippedVersionCodes.SF6.FrameData + 1;
-    publishFile(releaseDir, 'SF6', 'FrameData', { versionCode: newer, dateUpdated: 'Aug 01 2025' });
-    const { server, url } = await startServer({ appDir: join(repoRoot, 'dist'), releaseDir });
+    const { url, stop } = await serveRelease((dir) =>
+      publishFile(dir, 'SF6', 'FrameData', { versionCode: newer, dateUpdated: 'Aug 01 2025' }),
+    );
     try {
       const start = new URL('#/framedata/SF6/Ryu', url).href;
       const { page, consoleErrors } = await openPage(browser(), start, viewport);
@@ -200,8 +190,7 @@ describe.each(viewports)('Version Logs ($name)', ({ viewport }) => {
         .toEqual(expect.arrayContaining(categories));
       expect(consoleErrors).toEqual([]);
     } finally {
-      await stopServer(server);
-      rmSync(releaseDir, { recursive: true, force: true });
+      await stop();
     }
   });
 });

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
+import { appUrl, openPage, phone, sharedBrowser, shownPage, wide } from './browser';
 
 const browser = sharedBrowser();
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 const pageTitle = (page: Page) => shownPage(page).locator('ion-title').first();
 const firstRowName = (page: Page) => shownPage(page).locator('.data-table-row [role="rowheader"]').first();
 const sectionTitles = (page: Page) =>

@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../tools/lib/shipped';
-import { appUrl, openPage, phone, sharedBrowser, wide } from './browser';
-import { shownPage } from './calculatorPage';
+import { appUrl, openPage, phone, sharedBrowser, shownPage, wide } from './browser';
 
 const browser = sharedBrowser();
 

@@ -1,3 +1,5 @@
+import { ownValue } from '../utils/ownValue';
+
 /** Where a character's shipped frame data comes from; `label` is what players see ("Dustloop wiki, June 2026"). */
 export interface DataSource {
   dataset: string;
@@ -17,7 +19,7 @@ function isDataSource(value: unknown): value is DataSource {
 
 /** The sources of one character; a malformed entry is skipped. */
 export function dataSourcesOf(file: DataSourcesFile | undefined, character: string): DataSource[] {
-  const list = file && Object.prototype.hasOwnProperty.call(file, character) ? file[character] : undefined;
+  const list = ownValue(file, character);
   return Array.isArray(list) ? list.filter(isDataSource) : [];
 }
 

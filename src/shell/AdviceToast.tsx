@@ -1,14 +1,10 @@
 import { IonToast } from '@ionic/react';
 import { thumbsUp } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { setAdviceToastPrevRead, setAdviceToastShown } from '../store/actions';
-import { useAppDispatch } from '../store/hooks';
-import type { AppStore } from '../store/store';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import { markAdviceRead, nextAdvicePosition, type AdviceMessage, type AdviceMessages } from './adviceLogic';
 import { adviceMessages } from './adviceMessages';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export interface AdviceToastProps {
   /** The mode name of the page that hosts the toast. */

@@ -19,10 +19,10 @@ import { checkmarkOutline, closeOutline, eyeOutline, searchOutline } from 'ionic
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { FrameData } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
-import { setActivePlayer, setCharacterSelectLayout, setDataTableColumns, setModalVisibility } from '../store/actions';
+import { setActivePlayer, setCharacterSelectLayout, setModalVisibility } from '../store/actions';
 import { setPlayer, setPlayerAttributes } from '../store/characterLoading';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { switchCharacterColumns } from '../views/columnSets';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { characterColumnsChange } from '../views/characterColumns';
 import { bookmarkDisplay, frameDataBookmark, type NamingSettings } from '../store/bookmarkLogic';
 import { BookmarkEntryItem } from './BookmarksModal';
 import { CharacterPortrait, portraitPath } from '../views/controls/CharacterPortrait';
@@ -149,6 +149,7 @@ const wideModalStyle = { '--width': 'min(1180px, 94vw)', '--height': 'min(860px,
 
 export function CharacterSelectModal() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const router = useIonRouter();
   const wide = useWideScreen();
   const modal = useAppSelector((s) => s.modalVisibilityState);
@@ -159,7 +160,6 @@ export function CharacterSelectModal() {
   const players = useAppSelector((s) => s.selectedCharactersState);
   const modeName = useAppSelector((s) => s.modeNameState);
   const layout = useAppSelector((s) => s.appDisplaySettingsState.characterSelectLayout);
-  const tableSettings = useAppSelector((s) => s.dataTableSettingsState);
   const naming = useAppSelector((s) => s.dataDisplaySettingsState);
 
   const [filter, setFilter] = useState('');
@@ -196,17 +196,7 @@ export function CharacterSelectModal() {
   async function choose(name: string) {
     const player = activePlayer;
     close();
-    dispatch(
-      setDataTableColumns({
-        tableColumns: switchCharacterColumns(
-          details,
-          players[player].name,
-          name,
-          tableSettings.autoSetCharacterSpecificColumnsOn,
-          tableSettings.tableColumns,
-        ),
-      }),
-    );
+    dispatch(characterColumnsChange(store.getState(), players[player].name, name));
     await dispatch(setPlayer(player, name));
     setFilter('');
     if (player === 'playerOne' && characterRouteModes.includes(modeName)) {
@@ -216,17 +206,7 @@ export function CharacterSelectModal() {
 
   function switchPlayer(value: string) {
     if (!isPlayerId(value) || value === activePlayer) return;
-    dispatch(
-      setDataTableColumns({
-        tableColumns: switchCharacterColumns(
-          details,
-          players[activePlayer].name,
-          players[value].name,
-          tableSettings.autoSetCharacterSpecificColumnsOn,
-          tableSettings.tableColumns,
-        ),
-      }),
-    );
+    dispatch(characterColumnsChange(store.getState(), players[activePlayer].name, players[value].name));
     dispatch(setActivePlayer({ oneOrTwo: value }));
   }
 

@@ -1,3 +1,5 @@
+import { ownValue } from '../utils/ownValue';
+
 /** One tip: its text, and optionally the symbol of its button and what that button does. */
 export interface AdviceMessage {
   message: string;
@@ -14,15 +16,20 @@ export interface AdviceState {
   listOfPrevReadToasts: Readonly<Record<string, number>>;
 }
 
+/** The position after the last read tip of `modeName`: 0 while none is recorded (or the record is not a count). */
+function afterLastRead(listOfPrevReadToasts: Readonly<Record<string, number>>, modeName: string): number {
+  const read = ownValue(listOfPrevReadToasts, modeName);
+  return typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0;
+}
+
 /**
  * The position of the tip to show now on a page of `modeName`, or undefined when none is due: the mode has no
  * tips, tips are off, one was shown already in this run, or every tip of the mode has been read.
  */
 export function nextAdvicePosition(modeName: string, state: AdviceState, messages: AdviceMessages): number | undefined {
-  const list = Object.hasOwn(messages, modeName) ? messages[modeName] : undefined;
+  const list = ownValue(messages, modeName);
   if (!list || !state.adviceToastsOn || state.adviceToastShown) return undefined;
-  const read = Object.hasOwn(state.listOfPrevReadToasts, modeName) ? state.listOfPrevReadToasts[modeName] : undefined;
-  const position = typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0;
+  const position = afterLastRead(state.listOfPrevReadToasts, modeName);
   return position >= 0 && position < list.length ? position : undefined;
 }
 
@@ -31,6 +38,5 @@ export function markAdviceRead(
   listOfPrevReadToasts: Readonly<Record<string, number>>,
   modeName: string,
 ): Record<string, number> {
-  const read = Object.hasOwn(listOfPrevReadToasts, modeName) ? listOfPrevReadToasts[modeName] : undefined;
-  return { ...listOfPrevReadToasts, [modeName]: typeof read === 'number' && Number.isInteger(read) ? read + 1 : 0 };
+  return { ...listOfPrevReadToasts, [modeName]: afterLastRead(listOfPrevReadToasts, modeName) };
 }

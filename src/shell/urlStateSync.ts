@@ -2,7 +2,8 @@ import { specificStatesOf } from '../core/GameDetails';
 import { setDataTableColumns } from '../store/actions';
 import { setGame, setPlayer, setPlayerAttributes } from '../store/characterLoading';
 import type { AppThunk } from '../store/store';
-import { switchCharacterColumns, updateColumns } from '../views/columnSets';
+import { characterColumnsChange } from '../views/characterColumns';
+import { updateColumns } from '../views/columnSets';
 import { decodeSegment, rawSegments, routeGame } from './routes';
 
 /**
@@ -58,17 +59,8 @@ export function syncStoreWithRoute(path: string, kind: AlignmentKind = 'opening'
     const before = getState().selectedCharactersState[player];
     if (kind === 'following' && character !== undefined && character !== before.name) {
       // As character select does; a page that is already open will not do it on its own.
-      const { dataTableSettingsState: table, activePlayerState } = getState();
-      if (player === activePlayerState) {
-        const tableColumns = switchCharacterColumns(
-          details,
-          before.name,
-          character,
-          table.autoSetCharacterSpecificColumnsOn,
-          table.tableColumns,
-        );
-        dispatch(setDataTableColumns({ tableColumns }));
-      }
+      const state = getState();
+      if (player === state.activePlayerState) dispatch(characterColumnsChange(state, before.name, character));
     }
     // A state without a character it belongs to leaves the player as restored.
     if (state !== undefined && character !== undefined && state !== before.vtState) {

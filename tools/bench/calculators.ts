@@ -4,33 +4,36 @@ import { defaultListerSwitches, frameTrapStrings } from '../../src/calculators/f
 import * as linker from '../../src/calculators/moveLinker';
 import * as punishers from '../../src/calculators/punishers';
 import * as interrupter from '../../src/calculators/stringInterrupter';
+import type { CharacterStats } from '../../src/core/FrameData';
 import { gameCodes, type GameCode } from '../../src/core/GameCode';
 import { buildMoveTable, findMove, type MoveTable } from '../../src/core/moveTable';
 import { readShippedFrameData } from '../lib/shipped';
+import { median } from './median';
 
 export interface LargestTable {
   game: GameCode;
   character: string;
   state: string;
   table: MoveTable;
+  stats: CharacterStats;
 }
 
 /** Moves of a table with both a startup and an on-block value: the ones most calculators work on. */
 const framed = (table: MoveTable) => table.filter(([, m]) => m.startup !== undefined && m.onBlock !== undefined).length;
 
 /**
- * The largest built move table of the shipped data, over every game, character and state; with `by` "framed",
- * the one with the most moves that carry frame values.
+ * The largest built move table of the shipped data, over every character and state of the given games (all by
+ * default); with `by` "framed", the one with the most moves that carry frame values.
  */
-export function largestTable(by: 'moves' | 'framed' = 'moves'): LargestTable {
+export function largestTable(by: 'moves' | 'framed' = 'moves', games: readonly GameCode[] = gameCodes): LargestTable {
   const size = by === 'moves' ? (table: MoveTable) => table.length : framed;
   let largest: LargestTable | undefined;
-  for (const game of gameCodes) {
+  for (const game of games) {
     const { data } = readShippedFrameData(game);
-    for (const [character, { moves }] of Object.entries(data)) {
+    for (const [character, { moves, stats }] of Object.entries(data)) {
       for (const state of Object.keys(moves)) {
         const table = buildMoveTable(moves, 'official', 'plnCmd', 'fullWord', state, game);
-        if (!largest || size(table) > size(largest.table)) largest = { game, character, state, table };
+        if (!largest || size(table) > size(largest.table)) largest = { game, character, state, table, stats };
       }
     }
   }
@@ -58,8 +61,6 @@ export interface CalculatorTiming {
   medianMs: number;
   worstMs: number;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 /** Times one answer per input: the picker lists it needs and the result, as the page computes them. */
 function timeEach<T>(calculator: string, inputs: readonly T[], answer: (input: T) => unknown): CalculatorTiming {

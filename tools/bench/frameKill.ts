@@ -3,10 +3,8 @@ import { performance } from 'node:perf_hooks';
 import { heavyCalculation, type FrameKillRequest } from '../../src/calculators/frameKillEngine';
 import { buildFrameKillRequest, fkgRecoveryTypes, targetMeatyOptions } from '../../src/calculators/frameKillLogic';
 import { straightforwardCalculation } from '../../src/calculators/frameKillReference';
-import { buildMoveTable, type MoveTable } from '../../src/core/moveTable';
-import type { CharacterStats } from '../../src/core/FrameData';
-import { readShippedFrameData } from '../lib/shipped';
-import { stretched } from './calculators';
+import { largestTable, stretched } from './calculators';
+import { median } from './median';
 
 export interface FrameKillTiming {
   subject: string;
@@ -16,8 +14,6 @@ export interface FrameKillTiming {
   plainMs: number;
   fastMs: number;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Median time of a run, after warm-up runs that let the JIT settle. */
 function timed(run: () => unknown, times: number): number {
@@ -31,37 +27,15 @@ function timed(run: () => unknown, times: number): number {
   return median(samples);
 }
 
-interface Sf6Table {
-  character: string;
-  state: string;
-  table: MoveTable;
-  stats: CharacterStats;
-}
-
-/** The largest SF6 move table: every state of every shipped character. */
-function largestSf6Table(): Sf6Table {
-  const { data } = readShippedFrameData('SF6');
-  let largest:
-    { character: string; state: string; table: MoveTable; stats: (typeof data)[string]['stats'] } | undefined;
-  for (const [character, { moves, stats }] of Object.entries(data)) {
-    for (const state of Object.keys(moves)) {
-      const table = buildMoveTable(moves, 'official', 'plnCmd', 'fullWord', state, 'SF6');
-      if (!largest || table.length > largest.table.length) largest = { character, state, table, stats };
-    }
-  }
-  if (!largest) throw new Error('No shipped SF6 data');
-  return largest;
-}
-
 /**
  * The heaviest realistic request: the largest SF6 table, every knockdown, every first move, setups of up to three
  * moves and two late frames, with the normal of the most active frames as the meaty (the most meaty frames).
  */
 export function heaviestRequest(size = 0): { subject: string; request: FrameKillRequest } {
-  const largest = largestSf6Table();
+  const largest = largestTable('moves', ['SF6']);
   const { character, stats } = largest;
   // Stretched with renamed copies of its own moves, for the headroom over a table larger than the data holds today.
-  const { table, state } = size > largest.table.length ? stretched({ ...largest, game: 'SF6' }, size) : largest;
+  const { table, state } = size > largest.table.length ? stretched(largest, size) : largest;
   const targets = targetMeatyOptions(table);
   const activeFrames = (key: string) => {
     const active = table.find(([k]) => k === key)?.[1].active;

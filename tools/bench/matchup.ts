@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { matchupSections, type MatchupSide } from '../../src/modes/matchupLogic';
 import type { LargestTable } from './calculators';
+import { median } from './median';
 
 /** Assembling the whole matchup sheet of a table against itself, the heaviest pair the data can make. */
 export function matchupTiming(subject: LargestTable, runs = 20): { medianMs: number; worstMs: number } {
@@ -12,6 +13,5 @@ export function matchupTiming(subject: LargestTable, runs = 20): { medianMs: num
     matchupSections(subject.game, side, side, naming);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(runs / 2)], worstMs: times[runs - 1] };
+  return { medianMs: median(times), worstMs: Math.max(...times) };
 }

@@ -4,20 +4,19 @@
 // per budget.
 // Usage: npm run bench [-- SECTION ...] with sections bundle, calculators, matchup, framekill, startup, search,
 // picker, castsearch (all when none is named); builds first when there is no production build.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
 import { buildForProduction } from '../lib/build';
-import { writeRelease } from '../lib/release';
-import { startServer, stopServer } from '../lib/server';
+import { serveRelease } from '../lib/release';
 import { gameCodes } from '../../src/core/GameCode';
 import { readShippedFrameData, repoRoot } from '../lib/shipped';
 import { dataChunks, initialJavaScript } from './bundle';
 import { calculatorTimings, largestTable, stretched } from './calculators';
 import { castSearchRun, largestCast } from './castSearch';
 import { matchupTiming } from './matchup';
+import { median } from './median';
 import { pickerOpenMs } from './picker';
 import { coldStartMs } from './coldStart';
 import { frameKillTiming } from './frameKill';
@@ -58,7 +57,6 @@ function largestSearchTable(): { game: string; character: string; moves: number 
   return best;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (xs: number[]) => xs.map((t) => t.toFixed(1)).join(', ');
 
@@ -131,16 +129,13 @@ if (runs('framekill')) {
 }
 
 async function inBrowser(run: (browser: Browser, url: string) => Promise<void>) {
-  const release = mkdtempSync(join(tmpdir(), 'tolvi-bench-'));
-  writeRelease(release);
-  const { server, url } = await startServer({ appDir: dist, releaseDir: release });
+  const { url, stop } = await serveRelease();
   const browser = await launchBrowser();
   try {
     await run(browser, url);
   } finally {
     await browser.close();
-    await stopServer(server);
-    rmSync(release, { recursive: true, force: true });
+    await stop();
   }
 }
 

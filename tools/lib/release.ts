@@ -1,4 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { GameCode } from '../../src/core/GameCode';
 import { shippedGameDetails } from '../../src/data/gameDetails';
@@ -11,7 +12,8 @@ import {
   type FileKind,
   type UpdatableGame,
 } from '../../src/store/dataVersions';
-import { readShippedFrameData } from './shipped';
+import { startServer, stopServer } from './server';
+import { readShippedFrameData, repoRoot } from './shipped';
 
 export interface PublishOptions {
   versionCode: number;
@@ -52,5 +54,35 @@ export function writeRelease(dir: string): void {
     for (const kind of fileKinds) {
       publishFile(dir, game, kind, { versionCode: shippedVersionCodes[game][kind], dateUpdated: appDataDate });
     }
+  }
+}
+
+export interface ServedRelease {
+  /** The address of the built app. */
+  url: string;
+  /** Stops the server and removes its release folder. */
+  stop: () => Promise<void>;
+}
+
+/**
+ * Serves the production build beside a fresh data server folder holding the shipped release, which `shape`
+ * may change first.
+ */
+export async function serveRelease(shape?: (dir: string) => void): Promise<ServedRelease> {
+  const dir = mkdtempSync(join(tmpdir(), 'tolvi-release-'));
+  try {
+    writeRelease(dir);
+    shape?.(dir);
+    const { server, url } = await startServer({ appDir: join(repoRoot, 'dist'), releaseDir: dir });
+    return {
+      url,
+      stop: async () => {
+        await stopServer(server);
+        rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
   }
 }

@@ -31,7 +31,6 @@ import {
   type UIEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { useStore } from 'react-redux';
 import { useParams } from 'react-router';
 import type { CharacterStats, MoveMap } from '../../core/FrameData';
 import type { GameCode } from '../../core/GameCode';
@@ -43,7 +42,6 @@ import {
   addBookmark,
   removeBookmark,
   setActivePlayer,
-  setDataTableColumns,
   setModalVisibility,
   setSubheaderStatsCollapsed,
   type ModalName,
@@ -52,9 +50,8 @@ import {
 } from '../../store/actions';
 import { frameDataBookmark, frameDataBookmarkIndex } from '../../store/bookmarkLogic';
 import { setPlayerAttributes } from '../../store/characterLoading';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppStore } from '../../store/store';
-import { switchCharacterColumns } from '../columnSets';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { characterColumnsChange } from '../characterColumns';
 import { CharacterPortrait } from '../controls/CharacterPortrait';
 import { SegmentedSwitcher } from '../controls/SegmentedSwitcher';
 import { PageMenu } from '../tableSettings/PageMenu';
@@ -78,8 +75,6 @@ import {
 } from './frameDataLogic';
 import { versionStorage, whatsNewDue } from './versionCheck';
 import './frameData.css';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const subscribeWide = (notify: () => void) => watchWideScreen(() => notify());
 const useWideLayout = () => useSyncExternalStore(subscribeWide, isWideScreen, () => false);
@@ -154,19 +149,8 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
     if (created.current) return;
     created.current = true;
     const state = store.getState();
-    const { tableColumns, autoSetCharacterSpecificColumnsOn } = state.dataTableSettingsState;
     const playerOneName = state.selectedCharactersState.playerOne.name;
-    dispatch(
-      setDataTableColumns({
-        tableColumns: switchCharacterColumns(
-          state.gameDetailsState,
-          playerOneName,
-          characterSlug ?? playerOneName,
-          autoSetCharacterSpecificColumnsOn,
-          tableColumns,
-        ),
-      }),
-    );
+    dispatch(characterColumnsChange(state, playerOneName, characterSlug ?? playerOneName));
     void whatsNewDue(versionStorage()).then((due) => {
       if (due) dispatch(setModalVisibility({ data: { currentModal: 'whatsNew', visible: true } }));
       setVersionChecked(true);
@@ -189,19 +173,8 @@ export function FrameDataPage({ adviceToasts }: FrameDataPageProps) {
   const switchToPlayer = useCallback(
     (target: PlayerId) => {
       const state = store.getState();
-      const { tableColumns, autoSetCharacterSpecificColumnsOn } = state.dataTableSettingsState;
       const characters = state.selectedCharactersState;
-      dispatch(
-        setDataTableColumns({
-          tableColumns: switchCharacterColumns(
-            state.gameDetailsState,
-            characters[state.activePlayerState].name,
-            characters[target].name,
-            autoSetCharacterSpecificColumnsOn,
-            tableColumns,
-          ),
-        }),
-      );
+      dispatch(characterColumnsChange(state, characters[state.activePlayerState].name, characters[target].name));
       dispatch(setActivePlayer({ oneOrTwo: target }));
     },
     [dispatch, store],

@@ -1,13 +1,9 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { setActivePlayer, type PlayerId } from '../../store/actions';
 import { setPlayerAttributes } from '../../store/characterLoading';
-import { useAppDispatch } from '../../store/hooks';
-import type { AppStore } from '../../store/store';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { moveDetailPath } from './frameDataLogic';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * Opens a player's move on its Move Detail page: stores it as the player's selected move (making that

@@ -1,25 +1,20 @@
 import {
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
   IonModal,
   IonText,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/react';
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 import type { ColumnSet } from '../../core/GameDetails';
 import { setAutoSetCharacterSpecificColumns, setDataTableColumns, setModalVisibility } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppStore } from '../../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { DialogHeader } from '../controls/DialogHeader';
 import {
   closedModal,
   columnSections,
@@ -31,8 +26,6 @@ import {
   type ColumnBox,
 } from './tableSettingsLogic';
 import './tableSettings.css';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The Data Columns dialog: which columns the frame data table shows when it has room for them. */
 export function LandscapeOptionsModal() {
@@ -62,14 +55,7 @@ export function LandscapeOptionsModal() {
 
   return (
     <IonModal isOpen={open} onDidDismiss={close} className="landscape-options-modal">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Data Columns</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={close}>Close</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <DialogHeader title="Data Columns" onClose={close} />
       <IonContent>
         {showColumnsNote(orientation, tableType) && (
           <p className="ion-padding-horizontal landscape-options-note">

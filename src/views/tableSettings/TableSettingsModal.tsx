@@ -15,7 +15,6 @@ import {
 } from '@ionic/react';
 import { DialogHeader } from '../controls/DialogHeader';
 import { useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import type { MoveNameType } from '../../core/moveTable';
 import {
   setAutoScrollEnabled,
@@ -27,8 +26,7 @@ import {
   setTableType,
   setThemeBrightness,
 } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppStore } from '../../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { changeNaming } from './changeNaming';
 import { InputNotationSelect } from './InputNotationSelect';
 import { DataTableHeader } from '../frameData/DataTableHeader';
@@ -43,8 +41,6 @@ import {
 } from './tableSettingsLogic';
 import { caretDownSharp } from 'ionicons/icons';
 import './tableSettings.css';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export interface TableSettingsModalProps {
   /** The theme colour switcher, shown in the "App Theme" section; it belongs to the app shell. */
