@@ -1,24 +1,12 @@
-import { setDataTableColumns } from '../store/actions';
 import { setPlayer } from '../store/characterLoading';
 import type { AppThunk } from '../store/store';
-import { switchCharacterColumns } from '../views/columnSets';
+import { characterColumnsChange } from '../views/characterColumns';
 
 /** Replaces the opponent: its character-specific columns swap for the new character's, then it is loaded. */
 export function setPlayerTwo(name: string): AppThunk {
   return async (dispatch, getState) => {
     const state = getState();
-    const { tableColumns, autoSetCharacterSpecificColumnsOn } = state.dataTableSettingsState;
-    dispatch(
-      setDataTableColumns({
-        tableColumns: switchCharacterColumns(
-          state.gameDetailsState,
-          state.selectedCharactersState.playerTwo.name,
-          name,
-          autoSetCharacterSpecificColumnsOn,
-          tableColumns,
-        ),
-      }),
-    );
+    dispatch(characterColumnsChange(state, state.selectedCharactersState.playerTwo.name, name));
     await dispatch(setPlayer('playerTwo', name));
   };
 }

@@ -1,14 +1,12 @@
 import { IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, useIonRouter } from '@ionic/react';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 import type { FrameData } from '../core/FrameData';
 import type { GameCode } from '../core/GameCode';
 import type { GameDetails } from '../core/GameDetails';
-import { setActivePlayer, setDataTableColumns } from '../store/actions';
+import { setActivePlayer } from '../store/actions';
 import { setPlayer, setPlayerAttributes } from '../store/characterLoading';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AppStore } from '../store/store';
-import { switchCharacterColumns } from '../views/columnSets';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { characterColumnsChange } from '../views/characterColumns';
 import { moveDetailPath, stateSwitcherLabels } from '../views/frameData/frameDataLogic';
 import { noResultsHeading } from '../views/tableSearch';
 import {
@@ -26,8 +24,6 @@ import { CastSearchRow } from './CastSearchRow';
 // The no-results notice looks as the Frame Data table's does.
 import '../views/frameData/frameData.css';
 import './castSearch.css';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 // A screenful and a half at a time: each answer renders no more, and scrolling down brings the rest.
 const rowsPerPage = 24;
@@ -89,20 +85,9 @@ export const CastSearchResults = memo(function CastSearchResults({
   const openRow = useCallback(
     async (row: CastRow) => {
       const state = store.getState();
-      const { tableColumns, autoSetCharacterSpecificColumnsOn } = state.dataTableSettingsState;
       const activeName = state.selectedCharactersState[state.activePlayerState].name;
       // As character select does when the shown character changes.
-      dispatch(
-        setDataTableColumns({
-          tableColumns: switchCharacterColumns(
-            state.gameDetailsState,
-            activeName,
-            row.character,
-            autoSetCharacterSpecificColumnsOn,
-            tableColumns,
-          ),
-        }),
-      );
+      dispatch(characterColumnsChange(state, activeName, row.character));
       dispatch(setActivePlayer({ oneOrTwo: 'playerOne' }));
       await dispatch(setPlayer('playerOne', row.character));
       await dispatch(
